@@ -1,0 +1,74 @@
+import { test, expect } from './fixtures';
+
+test('opens the initial dashboard under the app title', async ({ app, page }) => {
+  await app.open();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(page).toHaveTitle('Marevo Feastbook');
+});
+
+test('an uncaught error reaches the crash service with its stack, release, user and tags', async ({
+  app,
+  crashService,
+  page,
+}) => {
+  await app.open();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
+  await page.evaluate(() => {
+    Math.random = () => 0.01;
+    setTimeout(() => {
+      throw new Error('Tile tap failed on purpose');
+    });
+  });
+  await expect.poll(() => crashService.events.length).toBeGreaterThan(0);
+  const event = crashService.events[0] as {
+    release: string;
+    user: { id: string };
+    tags: Record<string, string>;
+    exception: { values: { value: string; stacktrace?: { frames: unknown[] } }[] };
+  };
+  expect(event.release).toBe('com.plavostrin.dev40637.app8406215+3+1012@2.41.2');
+  expect(event.user.id).toBe('40637');
+  expect(Object.keys(event.tags)).toEqual(
+    expect.arrayContaining(['builderVersion', 'appId', 'appVersion', 'versionCode']),
+  );
+  expect(event.tags).toMatchObject({
+    builderVersion: '2.41.2',
+    appId: 'com.plavostrin.dev40637.app8406215',
+    appVersion: '3',
+    versionCode: '1012',
+  });
+  const exception = event.exception.values.at(-1)!;
+  expect(exception.value).toContain('Tile tap failed on purpose');
+  expect(exception.stacktrace?.frames.length).toBeGreaterThan(0);
+});
+
+test('without analytics settings the developer log says so and navigation still works', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect.poll(() => app.developerLog()).toContain('Firebase init(analytics) failed');
+  const log = await app.developerLog();
+  const at = log.indexOf('Firebase init(analytics) failed');
+  expect(log[at + 1]).toMatch(/analytics settings/i);
+
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(app.heading('IANUARIE')).toBeVisible();
+  await page.goBack();
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await page.goBack();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+});
+
+test('nothing printed through debug print reaches the console', async ({ app }) => {
+  await app.open();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await app.page.getByRole('button', { name: 'Marevo Feastbook 2022' }).click();
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  // The navigator prints every stack change through debug print; none of it may surface.
+  expect(app.consoleLines.filter((line) => line.startsWith('Navigator:'))).toEqual([]);
+});

@@ -1,0 +1,121 @@
+// Measures the production build in Chromium with a 4x CPU slowdown:
+//  - first dashboard tiles painted, against a static page with the same header and tiles (ratio);
+//  - the initial JavaScript, gzipped;
+//  - tap-to-page time;
+//  - JS heap after visiting every screen three times.
+// Usage: npm run bench (builds first when dist/ is missing).
+import { chromium } from '@playwright/test';
+import { spawn, execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const port = 4175;
+const base = `http://localhost:${port}`;
+const runs = 5;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function initialScriptBytes() {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const entries = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return entries.reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+}
+
+function writeStaticPage() {
+  const tiles = ['Marevo Feastbook 2022', 'Marevo Feastbook 2023']
+    .map((title) => `<li role="button">${title}</li>`)
+    .join('');
+  writeFileSync(
+    'dist/bench-static.html',
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0">` +
+      `<img src="/downloaded_assets/file_1669315249646.jpg" style="width:100%;height:150px;object-fit:cover">` +
+      `<h1>Calendar 2022-2023</h1><ul>${tiles}</ul></body>`,
+  );
+}
+
+async function waitForServer() {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+async function slowPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, session };
+}
+
+/** Milliseconds from navigation start to the first frame painted after the tiles exist. */
+async function timeToTiles(browser, url) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).waitFor();
+  const ms = await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
+  );
+  await context.close();
+  return ms;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!existsSync('dist/index.html')) spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
+writeStaticPage();
+const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+try {
+  await waitForServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking'],
+  });
+  const app = [];
+  const reference = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await timeToTiles(browser, `${base}/`));
+    reference.push(await timeToTiles(browser, `${base}/bench-static.html`));
+  }
+
+  const { context, page, session } = await slowPage(browser);
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).waitFor();
+  const tapStart = Date.now();
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await page.getByRole('heading', { name: 'Calendar 2023', exact: true }).waitFor();
+  const tapToPage = Date.now() - tapStart;
+
+  const months = await page.getByRole('button').allTextContents();
+  for (let round = 0; round < 3; round++) {
+    for (let i = 0; i < months.length; i++) {
+      await page.getByRole('button').nth(i).click();
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Calendar 2023', exact: true }).waitFor();
+    }
+  }
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await context.close();
+  await browser.close();
+
+  const appMs = median(app);
+  const refMs = median(reference);
+  console.log(`first dashboard tiles painted: ${appMs.toFixed(0)} ms (static page ${refMs.toFixed(0)} ms)`);
+  console.log(`ratio: ${(appMs / refMs).toFixed(2)}`);
+  console.log(`initial JavaScript (gzipped): ${(initialScriptBytes() / 1024).toFixed(1)} KiB`);
+  console.log(`tap to page: ${tapToPage} ms`);
+  console.log(`JS heap after visiting every screen three times: ${(usedSize / 1024 / 1024).toFixed(1)} MiB`);
+} finally {
+  server.kill();
+  rmSync('dist/bench-static.html', { force: true });
+}

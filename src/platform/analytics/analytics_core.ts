@@ -1,0 +1,45 @@
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { buildSettings } from '../../config/build_settings';
+
+/** The analytics core (Firebase), loaded only when it is started: it is not in the start-up bundle. */
+export interface AnalyticsCore {
+  /** Initialises the default app from the build settings; fails when the build has none. */
+  initializeAnalyticsCore(): Promise<void>;
+  /** The initialised app, or undefined before (or without) a successful start. */
+  analyticsHandle(): unknown;
+}
+
+export const noAnalyticsSettingsMessage = 'No analytics settings in this build';
+
+let app: FirebaseApp | undefined;
+
+/** The web options of the build settings (JSON text); empty text means none. */
+export function parseAnalyticsOptions(text: string): FirebaseOptions {
+  if (text.trim() === '') throw new Error(noAnalyticsSettingsMessage);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new Error('The analytics settings of this build are not JSON');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error('The analytics settings of this build are not a JSON object');
+  }
+  return parsed as FirebaseOptions;
+}
+
+export async function initializeAnalyticsCore(): Promise<void> {
+  const options = parseAnalyticsOptions(buildSettings.firebaseOptions);
+  const { initializeApp } = await import('firebase/app');
+  const initialized = initializeApp(options);
+  const { getAnalytics, isSupported } = await import('firebase/analytics');
+  // Analytics needs cookies and IndexedDB; without them the app alone is the handle.
+  if (await isSupported()) getAnalytics(initialized);
+  app = initialized;
+}
+
+export function analyticsHandle(): unknown {
+  return app;
+}
+
+export const analyticsCore = { initializeAnalyticsCore, analyticsHandle } satisfies AnalyticsCore;

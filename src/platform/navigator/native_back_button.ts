@@ -1,0 +1,25 @@
+import { App } from '@capacitor/app';
+import { rethrowAsync } from '../state/rethrow_async';
+import type { BackRequestHost } from './back_request_host';
+
+/**
+ * Ties a navigator to Android's back button in the Capacitor shell: each press is a back
+ * request; one that finds nothing to pop calls `onLeave`. Returns the unbind.
+ */
+export function bindNativeBackButton(
+  host: Pick<BackRequestHost, 'requestBack'>,
+  onLeave: () => void,
+): () => void {
+  let stopped = false;
+  const onBack = async (): Promise<void> => {
+    const disposition = await host.requestBack();
+    if (disposition === 'bubble' && !stopped) onLeave();
+  };
+  const registration = App.addListener('backButton', () => {
+    if (!stopped) onBack().catch(rethrowAsync);
+  });
+  return () => {
+    stopped = true;
+    registration.then((handle) => handle.remove()).catch(rethrowAsync);
+  };
+}

@@ -1,0 +1,160 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import Dialog from '@mui/material/Dialog';
+import { isNativeShell } from '../device/native_shell';
+import { bindBrowserHistory } from './browser_history_binding';
+import { bindNativeBackButton } from './native_back_button';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorController, type RouteTable } from './navigator_controller';
+import type { NavigatorKey } from './navigator_key';
+import type { NavigatorObserver } from './navigator_observer';
+import type { NavigatorState } from './navigator_state';
+import { DialogRoute, type Route } from './route';
+
+export interface NavigatorProps {
+  /** The named routes: name -> page builder. */
+  readonly routes: RouteTable;
+  /** The name of the route pushed at mount. */
+  readonly initialRoute: string;
+  /** Told of every change of the stack, in this order. */
+  readonly observers?: readonly NavigatorObserver[];
+  readonly navigatorKey?: NavigatorKey;
+  /**
+   * This is the app's root navigator: the system back (the browser's back button, or Android's
+   * in the native shell) is a back request on it, and `onLeave` is called when one finds nothing
+   * to pop.
+   */
+  readonly bindHistory?: boolean;
+  readonly onLeave?: () => void;
+}
+
+const noObservers: readonly NavigatorObserver[] = [];
+const hidden: CSSProperties = { display: 'none' };
+
+/**
+ * A stack of routes. Every page stays mounted while it is on the stack (below the top it is
+ * hidden with `display: none`, so its state and frames survive); only the topmost page shows.
+ * Dialog routes above it are drawn over it with a scrim.
+ */
+export function Navigator({
+  routes,
+  initialRoute,
+  observers = noObservers,
+  navigatorKey,
+  bindHistory = false,
+  onLeave,
+}: NavigatorProps): ReactNode {
+  const [controller] = useState(
+    () => new NavigatorController({ routeTable: routes, initialRoute, observers }),
+  );
+  const onLeaveRef = useRef(onLeave);
+
+  useLayoutEffect(() => {
+    controller.setRouteTable(routes);
+    controller.setObservers(observers);
+    onLeaveRef.current = onLeave;
+  }, [controller, routes, observers, onLeave]);
+
+  useLayoutEffect(() => navigatorKey?.attach(controller), [controller, navigatorKey]);
+
+  useLayoutEffect(() => controller.announceInitialRoute(), [controller]);
+
+  useEffect(() => {
+    if (!bindHistory) return;
+    const leave = (): void => onLeaveRef.current?.();
+    if (isNativeShell()) return bindNativeBackButton(controller, leave);
+    return bindBrowserHistory(controller, { onLeave: leave, session: controller.id });
+  }, [controller, bindHistory]);
+
+  const version = useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const stack = controller.routes;
+  const topPage = findLastIndex(stack, (route) => route.kind === 'page');
+  usePageScrollMemory(stack[topPage]);
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {stack.map((route, index) => {
+        const visible = index >= topPage;
+        return (
+          <RouteView
+            key={route.key}
+            route={route}
+            navigator={controller}
+            visible={visible}
+            current={index === stack.length - 1}
+            // Shown routes redraw on every change (e.g. canPop), hidden ones not at all.
+            revision={visible ? version : -1}
+          />
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteViewProps {
+  readonly route: Route;
+  readonly navigator: NavigatorState;
+  readonly visible: boolean;
+  readonly current: boolean;
+  readonly revision: number;
+}
+
+const RouteView = memo(function RouteView({ route, navigator, visible, current }: RouteViewProps): ReactNode {
+  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  if (route instanceof DialogRoute) {
+    const dismiss = (): void => {
+      if (current && route.dismissible) void navigator.maybePop();
+    };
+    return (
+      <Dialog
+        open={visible}
+        keepMounted
+        onClose={dismiss}
+        transitionDuration={visible ? undefined : 0}
+        data-navigator-route=""
+      >
+        {content}
+      </Dialog>
+    );
+  }
+  return (
+    <div data-navigator-route={route.settings.name ?? ''} style={visible ? undefined : hidden}>
+      {content}
+    </div>
+  );
+});
+
+/**
+ * Pages share the window's scroll position; each page gets its own back: a page shown again
+ * returns to where it was scrolled, a new page starts at the top.
+ */
+function usePageScrollMemory(topPage: Route | undefined): void {
+  const [memory] = useState(() => new WeakMap<Route, number>());
+  const shown = useRef<Route | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!topPage || shown.current === topPage) return;
+    shown.current = topPage;
+    const y = memory.get(topPage) ?? 0;
+    if (window.scrollY !== y) window.scrollTo(0, y);
+  }, [topPage, memory]);
+  useEffect(() => {
+    const record = (): void => {
+      if (shown.current) memory.set(shown.current, window.scrollY);
+    };
+    window.addEventListener('scroll', record, { passive: true });
+    return () => window.removeEventListener('scroll', record);
+  }, [memory]);
+}
+
+function findLastIndex<T>(items: readonly T[], test: (item: T) => boolean): number {
+  for (let i = items.length - 1; i >= 0; i--) if (test(items[i] as T)) return i;
+  return -1;
+}

@@ -1,0 +1,18 @@
+export { StateHolder, type StateListener } from './state_holder';
+export { valueEqual } from './value_equal';
+export { rethrowAsync } from './rethrow_async';
+export {
+  providerToken,
+  provide,
+  type ProviderToken,
+  type ProviderSpec,
+  type ReadProvided,
+} from './provider_token';
+export {
+  MultiProvider,
+  useRead,
+  Consumer,
+  type MultiProviderProps,
+  type ConsumerProps,
+} from './multi_provider';
+export { useWatch } from './use_watch';

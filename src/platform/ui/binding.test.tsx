@@ -1,0 +1,39 @@
+import { act } from 'react';
+import { ensureBinding, runApp } from './binding';
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('ensureBinding', () => {
+  it('creates the root container when the page has none', () => {
+    expect(document.getElementById('root')).toBeNull();
+    ensureBinding();
+    expect(document.getElementById('root')).toBeInstanceOf(HTMLDivElement);
+  });
+
+  it('keeps an existing container and adds no second one', () => {
+    const existing = document.createElement('div');
+    existing.id = 'root';
+    document.body.append(existing);
+    ensureBinding();
+    ensureBinding();
+    expect(document.querySelectorAll('#root')).toHaveLength(1);
+    expect(document.getElementById('root')).toBe(existing);
+  });
+});
+
+describe('runApp', () => {
+  it('renders the element into the root container, and a later call replaces it', async () => {
+    ensureBinding();
+    await act(async () => runApp(<p>first view</p>));
+    expect(document.getElementById('root')).toHaveTextContent('first view');
+    await act(async () => runApp(<p>second view</p>));
+    expect(document.getElementById('root')).toHaveTextContent('second view');
+    expect(document.getElementById('root')).not.toHaveTextContent('first view');
+  });
+});

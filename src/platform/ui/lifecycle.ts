@@ -1,0 +1,48 @@
+import { App } from '@capacitor/app';
+import { isNativeShell } from '../device/native_shell';
+
+export type AppLifecycleState = 'paused' | 'resumed';
+
+export interface AppLifecycle {
+  /** Calls `listener` on every change between foreground and background; returns the unsubscribe. */
+  onAppLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
+  /** Leaves the app, as the system's back gesture on the last page does. */
+  leaveApp(): void;
+}
+
+function onVisibilityChange(listener: (state: AppLifecycleState) => void): () => void {
+  const handle = (): void => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
+  document.addEventListener('visibilitychange', handle);
+  return () => document.removeEventListener('visibilitychange', handle);
+}
+
+function onNativeAppState(listener: (state: AppLifecycleState) => void): () => void {
+  let removed = false;
+  const registration = App.addListener('appStateChange', ({ isActive }) => {
+    if (!removed) listener(isActive ? 'resumed' : 'paused');
+  });
+  return () => {
+    removed = true;
+    void registration.then((handle) => handle.remove());
+  };
+}
+
+export function onAppLifecycleChange(listener: (state: AppLifecycleState) => void): () => void {
+  return isNativeShell() ? onNativeAppState(listener) : onVisibilityChange(listener);
+}
+
+/**
+ * Native: ends the app (Android). iOS does not let an app quit itself and refuses; that refusal
+ * is dropped, as the system drops the request there.
+ * Browser: asks the window to close, which works only for windows a script opened; otherwise
+ * the page stays. Nothing more hostile (navigating away, history tricks) is attempted.
+ */
+export function leaveApp(): void {
+  if (isNativeShell()) {
+    App.exitApp().catch(() => {});
+    return;
+  }
+  window.close();
+}
+
+export const appLifecycle = { onAppLifecycleChange, leaveApp } satisfies AppLifecycle;

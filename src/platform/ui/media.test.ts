@@ -1,0 +1,26 @@
+import { statusBarHeight } from './media';
+
+describe('statusBarHeight', () => {
+  it('is 0 in a plain browser, and leaves no probe behind', () => {
+    const before = document.body.childElementCount;
+    expect(statusBarHeight()).toBe(0);
+    expect(document.body.childElementCount).toBe(before);
+  });
+
+  it('reads the safe-area inset that the probe takes as its height', () => {
+    const real = window.getComputedStyle.bind(window);
+    let probedStyle = '';
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((element) => {
+      const style = real(element);
+      probedStyle = element.getAttribute('style') ?? '';
+      return { ...style, height: '47px' } as CSSStyleDeclaration;
+    });
+    expect(statusBarHeight()).toBe(47);
+    expect(probedStyle).toContain('height:env(safe-area-inset-top');
+  });
+
+  it.each(['', 'auto', '-3px'])('treats a computed height of %j as no inset', (height) => {
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ height } as CSSStyleDeclaration);
+    expect(statusBarHeight()).toBe(0);
+  });
+});

@@ -1,0 +1,6 @@
+import type { AppConfig } from '../config/app_config';
+import type { OrientationPolicyHolder } from '../navigation/orientation_policy';
+import { providerToken } from '../platform/state';
+
+export const appConfigToken = providerToken<AppConfig>('AppConfig');
+export const orientationPolicyToken = providerToken<OrientationPolicyHolder>('OrientationPolicyHolder');

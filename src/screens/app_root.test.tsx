@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react';
+import type { AppConfig } from '../config/app_config';
+import { CustomPageScreenConfig, type CustomPageScreenConfigFields } from '../config/screen_config';
+import { CustomPageScreenEntry } from '../config/screen_entry';
+import { generatedCustomPages } from '../config/generated_screens';
+import { PageRouteObserver } from '../builder_service/page_route_observer';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
+import { OrientationPolicyObserver } from '../navigation/orientation_policy';
+import { Navigator, NavigatorKey } from '../platform/navigator';
+import { MultiProvider, provide } from '../platform/state';
+import { runGuarded } from '../platform/zone/guarded_zone';
+import { letOnlyTheZoneListen } from '../platform/zone/zone_test_support';
+import { buildAppConfig, buildRateSettings } from '../startup/build_app_config';
+import { appConfigToken } from './app_providers';
+import { AppRoot, buildRouteTable, buildRouteToPage } from './app_root';
+
+vi.mock('../platform/ui/orientation', () => ({ setPreferredOrientations: vi.fn(async () => {}) }));
+
+const journal: string[] = [];
+vi.mock('../platform/crash/crash_reporter', () => ({
+  crashReporter: {
+    navigatorObserver: () => ({ didPush: () => journal.push('crash breadcrumbs') }),
+    captureException: vi.fn(async () => {}),
+  },
+}));
+
+const config = buildAppConfig(buildRateSettings());
+
+/** A configuration whose screens are the given entries, all else as generated. */
+function configWith(changes: Partial<AppConfig>): AppConfig {
+  return Object.assign(Object.create(Object.getPrototypeOf(config) as object) as AppConfig, config, changes);
+}
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    journal.length = 0;
+  });
+
+  it('has one route per screen in the order of the screen list', () => {
+    const routes = [...buildRouteTable(config).keys()];
+    expect(routes).toHaveLength(15);
+    expect(routes).toEqual(config.screens.map((entry) => entry.config.route));
+    expect(routes[12]).toBe('/dashboard_1623343334_4e2bd90aa6');
+    expect(routes.at(-1)).toBe('/about');
+  });
+
+  it('opens the initial dashboard and tells the three observers in their order', () => {
+    vi.spyOn(OrientationPolicyObserver.prototype, 'didPush').mockImplementation(() =>
+      journal.push('orientation'),
+    );
+    vi.spyOn(PageRouteObserver.prototype, 'didPush').mockImplementation(() => journal.push('page route'));
+    render(<AppRoot config={config} />);
+    expect(screen.getByRole('heading', { name: 'Calendar 2022-2023' })).toBeVisible();
+    expect(journal).toEqual(['orientation', 'crash breadcrumbs', 'page route']);
+    expect(document.title).toBe('Marevo Feastbook');
+  });
+
+  it('with two entries on one route opens the first and maps the route to the last', () => {
+    const january = generatedCustomPages[0]!();
+    const twin = new CustomPageScreenConfig({ ...january, title: 'TWIN' } as CustomPageScreenConfigFields);
+    const screens = [
+      new CustomPageScreenEntry(new Map(), january),
+      new CustomPageScreenEntry(new Map(), twin),
+    ];
+    const twins = configWith({ screens, initialRoute: january.route });
+    expect(buildRouteToPage(twins).get(january.route)).toBe(twin);
+    expect([...buildRouteTable(twins).keys()]).toEqual([january.route]);
+    render(<AppRoot config={twins} />);
+    expect(screen.getByRole('heading', { name: 'IANUARIE' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'TWIN' })).toBeNull();
+  });
+});
+
+describe('a page whose route is not in the table', () => {
+  letOnlyTheZoneListen();
+
+  it('fails with a clear error for the crash reporter and leaves the current screen', async () => {
+    const onError = vi.fn();
+    runGuarded(() => {}, onError);
+    const key = new NavigatorKey();
+    render(
+      <MultiProvider providers={[provide(appConfigToken, () => config)]}>
+        <Navigator routes={buildRouteTable(config)} initialRoute={config.initialRoute} navigatorKey={key} />
+      </MultiProvider>,
+    );
+    const stray = new CustomPageScreenConfig({
+      ...generatedCustomPages[0]!(),
+      route: '/custompage_0_missing',
+    } as CustomPageScreenConfigFields);
+    await act(() => NavigationCoordinator.instance.requestPage(stray, key.current!));
+    await vi.waitFor(() =>
+      expect(onError).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringContaining('/custompage_0_missing') }),
+        expect.any(String),
+      ),
+    );
+    expect(screen.getByRole('heading', { name: 'Calendar 2022-2023' })).toBeVisible();
+  });
+});

@@ -1,0 +1,128 @@
+import type { AppConfig } from '../config/app_config';
+import { startAdServices } from '../ads/start_ad_services';
+import { NavigationCoordinator, type NavigationListener } from '../navigation/navigation_coordinator';
+import { initializeAnalyticsCore } from '../platform/analytics/analytics_core';
+import { crashReporter } from '../platform/crash/crash_reporter';
+import { developerLog } from '../platform/log/log';
+import { runApp } from '../platform/ui/binding';
+import { debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui/debug_print';
+import { runGuarded } from '../platform/zone/guarded_zone';
+import { AnalyticsService } from '../builder_service/analytics_service';
+import { setRunnerListenersAside } from '../platform/zone/zone_test_support';
+import {
+  launchApp,
+  onAnalyticsCoreFailed,
+  onAnalyticsCoreStarted,
+  runAppAfterServices,
+  runAppInGuardedZone,
+} from './main';
+
+vi.mock('../ads/start_ad_services', () => ({ startAdServices: vi.fn(async () => {}) }));
+vi.mock('../platform/analytics/analytics_core', () => ({ initializeAnalyticsCore: vi.fn() }));
+vi.mock('../platform/ui/binding', () => ({ ensureBinding: vi.fn(), runApp: vi.fn() }));
+vi.mock('../platform/log/log', () => ({ developerLog: vi.fn(), consolePrint: vi.fn() }));
+vi.mock('../platform/zone/guarded_zone', () => ({ runGuarded: vi.fn() }));
+vi.mock('../builder_service/analytics_service', () => ({
+  AnalyticsService: { instance: { name: 'analytics listener' } },
+}));
+vi.mock('../platform/crash/crash_reporter', () => ({
+  crashReporter: {
+    start: vi.fn(async (_options: unknown, runner: () => void) => runner()),
+    configureScope: vi.fn(async () => {}),
+    captureException: vi.fn(async () => {}),
+  },
+}));
+
+const config = {
+  appName: 'Marevo Feastbook',
+  packageId: 'p',
+  versionName: '3',
+  versionCode: 1012,
+  builderVersion: '2.41.2',
+  crashReport: { userId: '40637', dsn: 'https://k@h/1' },
+} as AppConfig;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  const originalPrint = getDebugPrint();
+  afterEach(() => setDebugPrint(originalPrint));
+
+  it('silences debug print before the guarded start, leaving console prints alone', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    let printWasSilentAtStart = false;
+    vi.mocked(runGuarded).mockImplementation(() => {
+      debugPrint('diagnostic line');
+      printWasSilentAtStart = log.mock.calls.length === 0;
+    });
+    runAppInGuardedZone(config);
+    expect(printWasSilentAtStart).toBe(true);
+    console.log('plain line');
+    expect(log.mock.calls).toEqual([['plain line']]);
+  });
+
+  it('starts the crash reporter, then the services, and mounts the root only after they completed', async () => {
+    let finishServices!: () => void;
+    vi.mocked(startAdServices).mockReturnValue(new Promise<void>((resolve) => (finishServices = resolve)));
+    vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('no settings'));
+    let body!: () => unknown;
+    vi.mocked(runGuarded).mockImplementation((b) => void (body = b));
+    runAppInGuardedZone(config);
+    await body();
+    expect(crashReporter.start).toHaveBeenCalledTimes(1);
+    expect(crashReporter.configureScope).toHaveBeenCalledTimes(1);
+    expect(startAdServices).toHaveBeenCalledWith(config);
+    await settle();
+    expect(runApp).not.toHaveBeenCalled();
+    finishServices();
+    await settle();
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports uncaught errors with their stack to the crash reporter', async () => {
+    let onError!: (error: unknown, stack: string) => unknown;
+    vi.mocked(runGuarded).mockImplementation((_b, handler) => void (onError = handler));
+    runAppInGuardedZone(config);
+    const error = new Error('boom');
+    await onError(error, 'stack text');
+    expect(crashReporter.captureException).toHaveBeenCalledWith(error, 'stack text');
+  });
+
+  it('logs a failed analytics start in two developer-log records and still mounts the root', async () => {
+    vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('No analytics settings in this build'));
+    launchApp(config);
+    await settle();
+    expect(vi.mocked(developerLog).mock.calls).toEqual([
+      ['Firebase init(analytics) failed'],
+      ['Error: No analytics settings in this build'],
+    ]);
+    expect(runApp).toHaveBeenCalled();
+  });
+
+  it('appends the analytics listener after the listeners already registered', () => {
+    const coordinator = NavigationCoordinator.instance;
+    const adManager = { name: 'ads' } as unknown as NavigationListener;
+    coordinator.listeners.push(adManager);
+    onAnalyticsCoreStarted();
+    expect(coordinator.listeners.slice(-2)).toEqual([adManager, AnalyticsService.instance]);
+  });
+
+  it('writes the error text of a failure inside the started continuation too', () => {
+    onAnalyticsCoreFailed(new TypeError('listeners is frozen'));
+    expect(developerLog).toHaveBeenLastCalledWith('TypeError: listeners is frozen');
+  });
+});
+
+describe('a failing service start-up', () => {
+  setRunnerListenersAside();
+
+  it('still shows the first screen, and its failure escapes to the uncaught-error path', async () => {
+    const failure = new Error('consent form broke');
+    vi.mocked(startAdServices).mockRejectedValue(failure);
+    vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('no settings'));
+    const escaped = new Promise((resolve) => process.on('unhandledRejection', resolve));
+    runAppAfterServices(config);
+    await expect(escaped).resolves.toBe(failure);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,64 @@
+import type { AppConfig } from '../config/app_config';
+import { startAdServices } from '../ads/start_ad_services';
+import { AnalyticsService } from '../builder_service/analytics_service';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
+import { initializeAnalyticsCore } from '../platform/analytics/analytics_core';
+import { crashReporter } from '../platform/crash/crash_reporter';
+import { developerLog } from '../platform/log/log';
+import { ensureBinding, runApp } from '../platform/ui/binding';
+import { setDebugPrint } from '../platform/ui/debug_print';
+import { runGuarded } from '../platform/zone/guarded_zone';
+import { AppRoot } from '../screens/app_root';
+import { buildAppConfig, buildRateSettings, forceGeneratedValues } from './build_app_config';
+import { configureCrashReportOptions, configureCrashReportScope } from './crash_report_setup';
+
+export function main(): void {
+  ensureBinding();
+  forceGeneratedValues();
+  const config = buildAppConfig(buildRateSettings());
+  runAppInGuardedZone(config);
+}
+
+export const silentDebugPrint = (_message: string): void => {};
+
+export function runAppInGuardedZone(config: AppConfig): void {
+  // Silenced before the crash reporter starts, so that not even its own early lines get out.
+  setDebugPrint(silentDebugPrint);
+  runGuarded(() => guardedStart(config), reportUncaughtError);
+}
+
+export async function reportUncaughtError(error: unknown, stack: string): Promise<void> {
+  await crashReporter.captureException(error, stack);
+}
+
+export async function guardedStart(config: AppConfig): Promise<void> {
+  await crashReporter.start(configureCrashReportOptions(config), () => runAppAfterServices(config));
+  void crashReporter.configureScope(configureCrashReportScope(config));
+}
+
+export function runAppAfterServices(config: AppConfig): void {
+  // The first screen appears even when the service start-up fails; the failure still reaches
+  // the crash reporter as an uncaught error.
+  void startAdServices(config).then(
+    () => launchApp(config),
+    (error: unknown) => {
+      launchApp(config);
+      throw error;
+    },
+  );
+}
+
+export function launchApp(config: AppConfig): void {
+  void initializeAnalyticsCore().then(onAnalyticsCoreStarted).catch(onAnalyticsCoreFailed);
+  runApp(<AppRoot config={config} />);
+}
+
+export function onAnalyticsCoreStarted(): void {
+  const coordinator = NavigationCoordinator.instance;
+  coordinator.listeners.push(AnalyticsService.instance);
+}
+
+export function onAnalyticsCoreFailed(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}

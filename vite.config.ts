@@ -1,0 +1,26 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { assetManifestPlugin } from './scripts/asset_manifest_plugin.ts';
+
+// Test seams (platform, SDK level, consent, ad behaviour, clock) are compiled in only for
+// test builds; a production bundle drops them as dead code.
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), assetManifestPlugin()],
+  define: {
+    __TEST_SEAMS__: JSON.stringify(mode === 'e2e' || mode === 'test'),
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+  },
+  preview: { port: 4173, strictPort: true },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test_setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    restoreMocks: true,
+    clearMocks: true,
+  },
+}));
