@@ -3,10 +3,10 @@
 //  - the initial JavaScript, gzipped;
 //  - tap-to-page time;
 //  - JS heap after visiting every screen three times.
-// Usage: npm run bench (builds first when dist/ is missing).
+// Usage: npm run bench (builds the production bundle first).
 import { chromium } from '@playwright/test';
-import { spawn, execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
+import { spawn, execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
@@ -71,9 +71,14 @@ async function timeToTiles(browser, url) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-if (!existsSync('dist/index.html')) spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 writeStaticPage();
-const server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const server = spawn(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'],
+  {
+    stdio: 'ignore',
+  },
+);
 try {
   await waitForServer();
   const browser = await chromium.launch({
@@ -95,10 +100,11 @@ try {
   await page.getByRole('heading', { name: 'Calendar 2023', exact: true }).waitFor();
   const tapToPage = Date.now() - tapStart;
 
-  const months = await page.getByRole('button').allTextContents();
+  const tiles = page.getByRole('list').getByRole('button');
+  const count = await tiles.count();
   for (let round = 0; round < 3; round++) {
-    for (let i = 0; i < months.length; i++) {
-      await page.getByRole('button').nth(i).click();
+    for (let i = 0; i < count; i++) {
+      await tiles.nth(i).click();
       await page.goBack();
       await page.getByRole('heading', { name: 'Calendar 2023', exact: true }).waitFor();
     }

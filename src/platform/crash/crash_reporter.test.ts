@@ -62,8 +62,9 @@ function onlySentEvent(): SentEvent {
 const dsn = 'https://e9d2f0b7c4a18e35d6f2a9b0c7e4d1f8@o4518302.ingest.crash-reports.example/4518302';
 const release = 'com.plavostrin.dev40637.app8406215+3+1012@2.41.2';
 
-function startWith(configure: (options: CrashReportOptions) => void = () => {}): Promise<void> {
-  return crashReporter.start(
+/** Starts the reporter and waits for the SDK, which arrives after the start has completed. */
+async function startWith(configure: (options: CrashReportOptions) => void = () => {}): Promise<void> {
+  await crashReporter.start(
     (options) => {
       options.dsn = dsn;
       options.release = release;
@@ -72,6 +73,7 @@ function startWith(configure: (options: CrashReportOptions) => void = () => {}):
     },
     () => {},
   );
+  await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
 }
 
 beforeEach(async () => {
@@ -238,6 +240,20 @@ describe('configureScope', () => {
       ['appVersion', '3'],
       ['versionCode', '1012'],
     ]);
+  });
+
+  it('applies a scope and a capture made before the SDK arrived, in that order', async () => {
+    await crashReporter.start(
+      (options) => {
+        options.dsn = dsn;
+        options.sampleRate = 1;
+      },
+      () => {},
+    );
+    expect(Sentry.getClient()).toBeUndefined();
+    void crashReporter.configureScope((scope) => void scope.setUser({ id: '40637' }));
+    await crashReporter.captureException(new Error('early'));
+    expect(onlySentEvent().user).toEqual(expect.objectContaining({ id: '40637' }));
   });
 
   it('fails when the callback fails', async () => {

@@ -1,16 +1,7 @@
-import {
-  addBreadcrumb,
-  captureException as sentryCaptureException,
-  flush,
-  init,
-  makeFetchTransport,
-  setTag,
-  setUser,
-  type ErrorEvent,
-  type EventHint,
-} from '@sentry/browser';
+import type { ErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver, RouteInfo } from '../navigator/navigator_observer';
 import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
+import { addPostFrameCallback } from '../ui/frame';
 import { describeThrown, nonErrorName } from '../zone/thrown_value';
 import { toCrashEvent, toErrorEvent } from './crash_event';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './crash_types';
@@ -35,6 +26,25 @@ function adaptBeforeSend(
   };
 }
 
+type Sdk = typeof import('@sentry/browser');
+
+// The SDK is fetched once the first frame has been painted (or at once for a capture), so that
+// it does not hold the first screen back. Calls made before it arrives wait for it and then run
+// in the order they were made.
+let requestSdk!: (sdk: Promise<Sdk>) => void;
+const sdkArrival = new Promise<Sdk>((resolve) => (requestSdk = resolve));
+let sdkRequested = false;
+function loadSdk(): void {
+  if (sdkRequested) return;
+  sdkRequested = true;
+  requestSdk(import('@sentry/browser'));
+}
+const sdk = (): Promise<Sdk> => sdkArrival;
+
+function withSdk(use: (sentry: Sdk) => void): void {
+  void sdk().then(use);
+}
+
 let breadcrumbPrint: DebugPrintFn | undefined;
 
 /** Keeps the current debug-print function in the chain and records each line as a breadcrumb. */
@@ -42,7 +52,9 @@ function recordDebugPrints(): void {
   const inner = getDebugPrint();
   if (inner === breadcrumbPrint) return;
   breadcrumbPrint = (message) => {
-    addBreadcrumb({ type: 'debug', category: 'console', level: 'debug', message });
+    withSdk((sentry) =>
+      sentry.addBreadcrumb({ type: 'debug', category: 'console', level: 'debug', message }),
+    );
     inner(message);
   };
   setDebugPrint(breadcrumbPrint);
@@ -58,19 +70,16 @@ function errorWithStack(error: unknown, stack: string | undefined): Error {
 }
 
 function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: RouteInfo | undefined): void {
-  addBreadcrumb({
-    type: 'navigation',
-    category: 'navigation',
-    data: { state, from: from?.settings.name, to: to?.settings.name },
-  });
+  const data = { state, from: from?.settings.name, to: to?.settings.name };
+  withSdk((sentry) => sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data }));
 }
 
 const scope: CrashScope = {
   async setUser(user) {
-    setUser({ id: user.id });
+    (await sdk()).setUser({ id: user.id });
   },
   async setTag(key, value) {
-    setTag(key, value);
+    (await sdk()).setTag(key, value);
   },
 };
 
@@ -78,16 +87,19 @@ export const sentryCrashReporter = {
   async start(configureOptions, appRunner) {
     const options: CrashReportOptions = {};
     configureOptions(options);
-    init({
-      dsn: options.dsn,
-      release: options.release,
-      sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend === undefined ? undefined : adaptBeforeSend(options.beforeSend),
-      // Named here rather than left to Sentry's default so that a test can replace it.
-      transport: makeFetchTransport,
-      integrations: (defaults) => defaults.filter((i) => !integrationsLeftOut.has(i.name)),
-    });
+    withSdk((sentry) =>
+      sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: options.beforeSend === undefined ? undefined : adaptBeforeSend(options.beforeSend),
+        // Named here rather than left to Sentry's default so that a test can replace it.
+        transport: sentry.makeFetchTransport,
+        integrations: (defaults) => defaults.filter((i) => !integrationsLeftOut.has(i.name)),
+      }),
+    );
     recordDebugPrints();
+    addPostFrameCallback(loadSdk);
     await appRunner();
   },
 
@@ -96,8 +108,10 @@ export const sentryCrashReporter = {
   },
 
   async captureException(error, stack, hint) {
-    sentryCaptureException(errorWithStack(error, stack), { originalException: error, data: hint });
-    await flush(captureFlushMs);
+    loadSdk();
+    const sentry = await sdk();
+    sentry.captureException(errorWithStack(error, stack), { originalException: error, data: hint });
+    await sentry.flush(captureFlushMs);
   },
 
   navigatorObserver(): NavigatorObserver {
