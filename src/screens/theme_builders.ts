@@ -1,13 +1,14 @@
 // The theme operations shared by the generated themes and the navigation drawer.
 
 import { targetPlatform } from '../platform/device';
-import type {
-  Color,
-  ColorScheme,
-  IconStyle,
-  TextStyle,
-  TextStyleRole,
-  TextTheme,
+import {
+  textStyleRoles,
+  type Color,
+  type ColorScheme,
+  type IconStyle,
+  type TextStyle,
+  type TextStyleRole,
+  type TextTheme,
 } from '../platform/ui/style_types';
 import {
   colorWithOpacity,
@@ -31,22 +32,10 @@ export interface DrawerLookSource {
   readonly iconTheme: IconStyle;
 }
 
-/** The thirteen roles that the drawer's text theme fills (not headlineLarge, labelMedium). */
-export const drawerTextRoles: readonly TextStyleRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+/** The thirteen roles that the drawer's text theme fills: all but the large headline and medium label. */
+export const drawerTextRoles: readonly TextStyleRole[] = textStyleRoles.filter(
+  (role) => role !== 'headlineLarge' && role !== 'labelMedium',
+);
 
 /** The two roles of the drawer's main-colour text theme: header title and subtitle. */
 export const drawerHeaderRoles: readonly TextStyleRole[] = ['headlineSmall', 'titleMedium'];

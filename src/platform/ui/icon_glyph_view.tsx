@@ -10,7 +10,7 @@ import { fontAwesome5Family } from '../fonts/bundled_fonts';
 import type { IconGlyph, IconStyle } from './style_types';
 import { cssColor } from './theme';
 
-/** The code points of the "MaterialIcons" family that this app draws (DESIGN.md "Platform glyphs"). */
+/** The code points of the "MaterialIcons" family that this app draws. */
 export const materialIconCodePoints: readonly number[] = [0xe567, 0xe33d, 0xe593, 0xe093];
 
 type SvgIconProps = ComponentProps<typeof SvgIcon>;
