@@ -38,7 +38,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --port 4174 --strictPort',
+    // The test build, on its own port and without the lock, so that tests can run beside a served app.
+    command: 'npx vite preview --outDir dist-e2e --port 4174 --strictPort --bypass-lock',
     url: 'http://localhost:4174',
     reuseExistingServer: false,
   },

@@ -74,7 +74,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 writeStaticPage();
 const server = spawn(
   process.execPath,
-  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort'],
+  ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
   {
     stdio: 'ignore',
   },
