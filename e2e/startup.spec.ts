@@ -6,42 +6,51 @@ test('opens the initial dashboard under the app title', async ({ app, page }) =>
   await expect(page).toHaveTitle('Marevo Feastbook');
 });
 
-test('an uncaught error reaches the crash service with its stack, release, user and tags', async ({
-  app,
-  crashService,
-  page,
-}) => {
-  await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
-  // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
-  await page.evaluate(() => {
-    Math.random = () => 0.01;
-    setTimeout(() => {
-      throw new Error('Tile tap failed on purpose');
+const escapes = [
+  {
+    how: 'thrown from a timer',
+    escape: () =>
+      setTimeout(() => {
+        throw new Error('Tile tap failed on purpose');
+      }),
+  },
+  {
+    how: 'rejected and never handled',
+    escape: () => void Promise.reject(new Error('Tile tap failed on purpose')),
+  },
+];
+
+for (const { how, escape } of escapes) {
+  test(`an error ${how} reaches the crash service with its stack, release, user and tags`, async ({
+    app,
+    crashService,
+    page,
+  }) => {
+    await app.open();
+    await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+    // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
+    await page.evaluate(() => (Math.random = () => 0.01));
+    await page.evaluate(escape);
+    await expect.poll(() => crashService.events.length).toBeGreaterThan(0);
+    const event = crashService.events[0] as {
+      release: string;
+      user: { id: string };
+      tags: Record<string, string>;
+      exception: { values: { value: string; stacktrace?: { frames: unknown[] } }[] };
+    };
+    expect(event.release).toBe('com.plavostrin.dev40637.app8406215+3+1012@2.41.2');
+    expect(event.user.id).toBe('40637');
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.41.2',
+      appId: 'com.plavostrin.dev40637.app8406215',
+      appVersion: '3',
+      versionCode: '1012',
     });
+    const exception = event.exception.values.at(-1)!;
+    expect(exception.value).toContain('Tile tap failed on purpose');
+    expect(exception.stacktrace?.frames.length).toBeGreaterThan(0);
   });
-  await expect.poll(() => crashService.events.length).toBeGreaterThan(0);
-  const event = crashService.events[0] as {
-    release: string;
-    user: { id: string };
-    tags: Record<string, string>;
-    exception: { values: { value: string; stacktrace?: { frames: unknown[] } }[] };
-  };
-  expect(event.release).toBe('com.plavostrin.dev40637.app8406215+3+1012@2.41.2');
-  expect(event.user.id).toBe('40637');
-  expect(Object.keys(event.tags)).toEqual(
-    expect.arrayContaining(['builderVersion', 'appId', 'appVersion', 'versionCode']),
-  );
-  expect(event.tags).toMatchObject({
-    builderVersion: '2.41.2',
-    appId: 'com.plavostrin.dev40637.app8406215',
-    appVersion: '3',
-    versionCode: '1012',
-  });
-  const exception = event.exception.values.at(-1)!;
-  expect(exception.value).toContain('Tile tap failed on purpose');
-  expect(exception.stacktrace?.frames.length).toBeGreaterThan(0);
-});
+}
 
 test('without analytics settings the developer log says so and navigation still works', async ({
   app,
