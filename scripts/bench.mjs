@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 const port = 4175;
 const base = `http://localhost:${port}`;
-const runs = 5;
+const runs = 9;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -418,6 +418,21 @@ function muiTypography(roles: AppThemeRoles): TypographyVariantsOptions | undefi
 // Themes
 
 /** Builds the MUI theme for a full set of roles; MUI derives every other value. */
+// MUI takes milliseconds to build a theme, and the app's many themes come from a few sets of
+// options: each set is built once, and every theme is a shallow copy with roles of its own.
+// Themes are never changed after they are made, so the copies may share their inner parts.
+const builtThemes = new Map<string, AppTheme>();
+
+function muiThemeFor(options: ThemeOptions): AppTheme {
+  const key = JSON.stringify(options);
+  let built = builtThemes.get(key);
+  if (built === undefined) {
+    built = createTheme(options);
+    builtThemes.set(key, built);
+  }
+  return { ...built };
+}
+
 function composeTheme(roles: AppThemeRoles): AppTheme {
   const scheme = roles.colorScheme;
   const surface = cssColor(roles.surfaceColor);
@@ -445,7 +460,7 @@ function composeTheme(roles: AppThemeRoles): AppTheme {
   };
   const typography = muiTypography(roles);
   if (typography) options.typography = typography;
-  const theme = createTheme(options);
+  const theme = muiThemeFor(options);
   // Set after createTheme: MUI deep-clones plain objects it merges, and the roles keep their
   // identity (one colour scheme object is shared by many themes).
   theme.app = {
