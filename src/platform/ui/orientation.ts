@@ -28,8 +28,8 @@ export function orientationLockFor(
   const has = (o: DeviceOrientation): boolean => set.has(o);
   if (set.size === 2 && has('portraitUp') && has('portraitDown')) return 'portrait';
   if (set.size === 2 && has('landscapeLeft') && has('landscapeRight')) return 'landscape';
-  // No lock type names any other combination (one of each kind, three of four): like Flutter on
-  // Android, keep the first orientation listed.
+  // No lock type names any other combination (one of each kind, three of four): keep the first
+  // orientation listed, as Android does for such a request.
   return singleLock[orientations[0]!];
 }
 

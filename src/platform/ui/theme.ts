@@ -14,8 +14,8 @@
 // | accent variant (scheme role)      | palette.secondary.dark, when the scheme has one           |
 // | error colour / on-error           | palette.error.main / palette.error.contrastText           |
 // | the four background colours       | palette.background.default: the page-background colour    |
-// |                                   |   the page frame paints (Flutter's scaffold colour and its |
-// |                                   |   plain "background" colour);                             |
+// |                                   |   the page frame paints (the page colour and the plain    |
+// |                                   |   "background" colour);                                   |
 // |                                   | palette.background.paper: the canvas and dialog colours   |
 // |                                   |   (MUI draws Drawer, Dialog and plain Paper with it).     |
 // |                                   | MUI has two slots for the four roles, so two roles share  |
