@@ -39,10 +39,9 @@ function loadSdk(): void {
   sdkRequested = true;
   requestSdk(import('@sentry/browser'));
 }
-const sdk = (): Promise<Sdk> => sdkArrival;
 
 function withSdk(use: (sentry: Sdk) => void): void {
-  void sdk().then(use);
+  void sdkArrival.then(use);
 }
 
 let breadcrumbPrint: DebugPrintFn | undefined;
@@ -76,10 +75,10 @@ function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: Ro
 
 const scope: CrashScope = {
   async setUser(user) {
-    (await sdk()).setUser({ id: user.id });
+    (await sdkArrival).setUser({ id: user.id });
   },
   async setTag(key, value) {
-    (await sdk()).setTag(key, value);
+    (await sdkArrival).setTag(key, value);
   },
 };
 
@@ -109,7 +108,7 @@ export const sentryCrashReporter = {
 
   async captureException(error, stack, hint) {
     loadSdk();
-    const sentry = await sdk();
+    const sentry = await sdkArrival;
     sentry.captureException(errorWithStack(error, stack), { originalException: error, data: hint });
     await sentry.flush(captureFlushMs);
   },

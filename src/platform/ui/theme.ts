@@ -417,7 +417,6 @@ function muiTypography(roles: AppThemeRoles): TypographyVariantsOptions | undefi
 // ---------------------------------------------------------------------------------------------
 // Themes
 
-/** Builds the MUI theme for a full set of roles; MUI derives every other value. */
 // MUI takes milliseconds to build a theme, and the app's many themes come from a few sets of
 // options: each set is built once, and every theme is a shallow copy with roles of its own.
 // Themes are never changed after they are made, so the copies may share their inner parts.
@@ -433,6 +432,7 @@ function muiThemeFor(options: ThemeOptions): AppTheme {
   return { ...built };
 }
 
+/** Builds the MUI theme for a full set of roles; MUI derives every other value. */
 function composeTheme(roles: AppThemeRoles): AppTheme {
   const scheme = roles.colorScheme;
   const surface = cssColor(roles.surfaceColor);
@@ -461,8 +461,8 @@ function composeTheme(roles: AppThemeRoles): AppTheme {
   const typography = muiTypography(roles);
   if (typography) options.typography = typography;
   const theme = muiThemeFor(options);
-  // Set after createTheme: MUI deep-clones plain objects it merges, and the roles keep their
-  // identity (one colour scheme object is shared by many themes).
+  // Set on the copy, not in the options: MUI deep-clones plain objects it merges, and the roles
+  // keep their identity (one colour scheme object is shared by many themes).
   theme.app = {
     ...roles,
     mainColorBrightness: estimateBrightness(roles.mainColor),
