@@ -1,0 +1,2 @@
+// The log facility's one door: everything outside src/platform imports it from here.
+export * from './log';

@@ -1,0 +1,11 @@
+// The ui facility's one door: everything outside src/platform imports it from here.
+export * from './app_theme_scope';
+export * from './binding';
+export * from './debug_print';
+export * from './frame';
+export * from './icon_glyph_view';
+export * from './lifecycle';
+export * from './media';
+export * from './orientation';
+export * from './style_types';
+export * from './theme';
