@@ -16,6 +16,9 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
+// Parallel checkouts can each serve their own test build on a port of their own.
+const port = Number(process.env.E2E_PORT ?? 4174);
+
 export default defineConfig({
   testDir: 'e2e',
   forbidOnly: !!process.env.CI,
@@ -23,7 +26,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:4174',
+    baseURL: `http://localhost:${port}`,
     trace: 'on-first-retry',
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -39,8 +42,8 @@ export default defineConfig({
   },
   webServer: {
     // The test build, on its own port and without the lock, so that tests can run beside a served app.
-    command: 'npx vite preview --outDir dist-e2e --port 4174 --strictPort --bypass-lock',
-    url: 'http://localhost:4174',
+    command: `npx vite preview --outDir dist-e2e --port ${port} --strictPort --bypass-lock`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
   },
 });
