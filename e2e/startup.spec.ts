@@ -81,3 +81,20 @@ test('nothing printed through debug print reaches the console', async ({ app }) 
   // The navigator prints every stack change through debug print; none of it may surface.
   expect(app.consoleLines.filter((line) => line.startsWith('Navigator:'))).toEqual([]);
 });
+
+test('a fresh start makes no failed request', async ({ app, page }) => {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  await app.open();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(failed).toEqual([]);
+  // Headless Chromium never asks for an icon itself, so fetch the declared one the way a browser would.
+  const iconHref = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await page.request.get(iconHref!);
+  expect(icon.ok()).toBe(true);
+  expect(icon.headers()['content-type']).toContain('image/');
+});
