@@ -418,3 +418,43 @@ describe('breadcrumbs', () => {
     ]);
   });
 });
+
+describe('when the SDK cannot be loaded', () => {
+  it('drops the calls made before and after, once, without a rejection', async () => {
+    vi.doMock('./sentry_sdk', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { developerLogRecords } = await import('../log');
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const inner = vi.fn();
+      setDebugPrint(inner);
+      await crashReporter.start(
+        (options) => (options.dsn = dsn),
+        () => {},
+      );
+      const observer = crashReporter.navigatorObserver();
+      observer.didPush!({ settings: { name: '/about' } }, undefined);
+      debugPrint('before the failure');
+      void crashReporter.configureScope((scope) => void scope.setTag('appVersion', '3'));
+
+      await expect(crashReporter.captureException(new Error('first'))).resolves.toBeUndefined();
+      await expect(crashReporter.captureException(new Error('second'))).resolves.toBeUndefined();
+      await expect(
+        crashReporter.configureScope((scope) => void scope.setUser({ id: '40637' })),
+      ).resolves.toBeUndefined();
+      debugPrint('after the failure');
+      observer.didPop!({ settings: { name: '/about' } }, undefined);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(developerLogRecords().filter((line) => line.includes('crash SDK did not load'))).toHaveLength(1);
+      expect(inner.mock.calls).toEqual([['before the failure'], ['after the failure']]);
+      expect(Sentry.getClient()).toBeUndefined();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      vi.doUnmock('./sentry_sdk');
+    }
+  });
+});

@@ -1,5 +1,6 @@
-// The crash reporter on Sentry, whose SDK is loaded lazily.
+// The crash reporter on Sentry, whose SDK is loaded lazily and may be missing.
 import type { ErrorEvent, EventHint } from '@sentry/browser';
+import { developerLog } from '../log';
 import type { NavigatorObserver, RouteInfo } from '../navigator/navigator_observer';
 import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
 import { addPostFrameCallback } from '../ui/frame';
@@ -21,20 +22,31 @@ function adaptBeforeSend(
 
 type Sdk = typeof import('./sentry_sdk');
 
+const sdkLoadFailedMessage = 'Crash reports are off: the crash SDK did not load';
+
 // The SDK is fetched once the first frame has been painted (or at once for a capture), so that
 // it does not hold the first screen back. Calls made before it arrives wait for it and then run
-// in the order they were made.
-let requestSdk!: (sdk: Promise<Sdk>) => void;
-const sdkArrival = new Promise<Sdk>((resolve) => (requestSdk = resolve));
+// in the order they were made. When it cannot be fetched (offline, or its chunk gone after a
+// new deployment) it is not tried again: every call, earlier or later, is dropped. A rejection
+// here would come back through the guarded zone as a capture that fails the same way.
+let requestSdk!: (sdk: Promise<Sdk | undefined>) => void;
+const sdkArrival = new Promise<Sdk | undefined>((resolve) => (requestSdk = resolve));
 let sdkRequested = false;
 function loadSdk(): void {
   if (sdkRequested) return;
   sdkRequested = true;
-  requestSdk(import('./sentry_sdk'));
+  requestSdk(
+    import('./sentry_sdk').catch((failure: unknown) => {
+      developerLog(`${sdkLoadFailedMessage}: ${describeThrown(failure)}`);
+      return undefined;
+    }),
+  );
 }
 
 function withSdk(use: (sentry: Sdk) => void): void {
-  void sdkArrival.then(use);
+  void sdkArrival.then((sentry) => {
+    if (sentry !== undefined) use(sentry);
+  });
 }
 
 let breadcrumbPrint: DebugPrintFn | undefined;
@@ -68,10 +80,10 @@ function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: Ro
 
 const scope: CrashScope = {
   async setUser(user) {
-    (await sdkArrival).setUser({ id: user.id });
+    (await sdkArrival)?.setUser({ id: user.id });
   },
   async setTag(key, value) {
-    (await sdkArrival).setTag(key, value);
+    (await sdkArrival)?.setTag(key, value);
   },
 };
 
@@ -108,6 +120,7 @@ export const sentryCrashReporter = {
   async captureException(error, stack, hint) {
     loadSdk();
     const sentry = await sdkArrival;
+    if (sentry === undefined) return;
     sentry.captureException(errorWithStack(error, stack), { originalException: error, data: hint });
     await sentry.flush(captureFlushMs);
   },
