@@ -1,3 +1,4 @@
+// Conversion of crash events between Sentry and the before-send hook.
 import type { ErrorEvent, Event } from '@sentry/browser';
 import type { CrashEvent } from './crash_types';
 

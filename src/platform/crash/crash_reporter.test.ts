@@ -1,3 +1,4 @@
+// Tests of the crash reporter against the real SDK, up to what its transport is handed.
 import type { CrashEvent, CrashReportOptions } from './crash_reporter';
 
 // Each test gets fresh modules: Sentry keeps its scopes (user, tags, breadcrumbs) on a global
@@ -23,7 +24,7 @@ interface SentFrame {
 }
 
 // Sentry's transport is the boundary: what it is handed is what the crash service receives.
-const sent = vi.hoisted(() => ({ envelopes: [] as string[] }));
+const sent = vi.hoisted(() => ({ envelopes: [] as string[], unreachable: false }));
 vi.mock('@sentry/browser', async (importOriginal) => {
   const sentry = await importOriginal<typeof import('@sentry/browser')>();
   return {
@@ -32,6 +33,7 @@ vi.mock('@sentry/browser', async (importOriginal) => {
       sentry.createTransport(options, async (request) => {
         // The service receives the envelope a moment later, as over a network.
         await new Promise((resolve) => setTimeout(resolve, 5));
+        if (sent.unreachable) throw new TypeError('Failed to fetch');
         sent.envelopes.push(
           typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
         );
@@ -78,6 +80,7 @@ async function startWith(configure: (options: CrashReportOptions) => void = () =
 
 beforeEach(async () => {
   sent.envelopes.length = 0;
+  sent.unreachable = false;
   vi.resetModules();
   delete (globalThis as { __SENTRY__?: unknown }).__SENTRY__;
   Sentry = await import('@sentry/browser');
@@ -154,7 +157,6 @@ describe('start', () => {
     const client = Sentry.getClient()!;
     expect(client.getIntegrationByName('GlobalHandlers')).toBeUndefined();
     expect(client.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
-    expect(client.getIntegrationByName('Breadcrumbs')).toBeDefined();
 
     const bystander = (event: Event): void => event.preventDefault();
     window.addEventListener('error', bystander);
@@ -213,6 +215,35 @@ describe('captureException', () => {
     const exception = onlySentEvent().exception!.values![0]!;
     expect(exception.type).toBe('TypeError');
     expect(exception.stacktrace!.frames!.map((frame) => frame.function)).toEqual(['fromZone']);
+  });
+
+  it('sends the causes of an error with it', async () => {
+    await startWith();
+    await crashReporter.captureException(new Error('page failed', { cause: new RangeError('bad index') }));
+    const values = onlySentEvent().exception!.values!;
+    expect(values.map((value) => [value.type, value.value])).toEqual([
+      ['RangeError', 'bad index'],
+      ['Error', 'page failed'],
+    ]);
+  });
+
+  it('sends an error captured twice in a row once', async () => {
+    await startWith();
+    const error = caught(throwFromNamedFunction);
+    await crashReporter.captureException(error);
+    await crashReporter.captureException(error);
+    expect(sentEvents()).toHaveLength(1);
+  });
+
+  it('completes quietly when the crash service cannot be reached, and sends again once it can', async () => {
+    const printed = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn'), vi.spyOn(console, 'log')];
+    await startWith();
+    sent.unreachable = true;
+    await expect(crashReporter.captureException(new Error('while offline'))).resolves.toBeUndefined();
+    sent.unreachable = false;
+    await crashReporter.captureException(new Error('back online'));
+    expect(onlySentEvent().exception!.values![0]!.value).toBe('back online');
+    for (const print of printed) expect(print).not.toHaveBeenCalled();
   });
 
   it('sends nothing and fails nothing before the start', async () => {
@@ -385,5 +416,45 @@ describe('breadcrumbs', () => {
       { state: 'didPush', from: '/dashboard_1623343334_4e2bd90aa6', to: '/about' },
       { state: 'didPop', from: '/about', to: '/dashboard_1623343334_4e2bd90aa6' },
     ]);
+  });
+});
+
+describe('when the SDK cannot be loaded', () => {
+  it('drops the calls made before and after, once, without a rejection', async () => {
+    vi.doMock('./sentry_sdk', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { developerLogRecords } = await import('../log');
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const inner = vi.fn();
+      setDebugPrint(inner);
+      await crashReporter.start(
+        (options) => (options.dsn = dsn),
+        () => {},
+      );
+      const observer = crashReporter.navigatorObserver();
+      observer.didPush!({ settings: { name: '/about' } }, undefined);
+      debugPrint('before the failure');
+      void crashReporter.configureScope((scope) => void scope.setTag('appVersion', '3'));
+
+      await expect(crashReporter.captureException(new Error('first'))).resolves.toBeUndefined();
+      await expect(crashReporter.captureException(new Error('second'))).resolves.toBeUndefined();
+      await expect(
+        crashReporter.configureScope((scope) => void scope.setUser({ id: '40637' })),
+      ).resolves.toBeUndefined();
+      debugPrint('after the failure');
+      observer.didPop!({ settings: { name: '/about' } }, undefined);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+
+      expect(developerLogRecords().filter((line) => line.includes('crash SDK did not load'))).toHaveLength(1);
+      expect(inner.mock.calls).toEqual([['before the failure'], ['after the failure']]);
+      expect(Sentry.getClient()).toBeUndefined();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      vi.doUnmock('./sentry_sdk');
+    }
   });
 });

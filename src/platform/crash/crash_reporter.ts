@@ -1,3 +1,4 @@
+// The crash reporter the app uses.
 import type { CrashReporter } from './crash_types';
 import { sentryCrashReporter } from './sentry_crash_reporter';
 

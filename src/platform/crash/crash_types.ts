@@ -1,3 +1,4 @@
+// The crash reporter's contract: its options, scope and calls.
 import type { NavigatorObserver } from '../navigator/navigator_observer';
 
 /**

@@ -1,18 +1,12 @@
+// The crash reporter on Sentry, whose SDK is loaded lazily and may be missing.
 import type { ErrorEvent, EventHint } from '@sentry/browser';
+import { developerLog } from '../log';
 import type { NavigatorObserver, RouteInfo } from '../navigator/navigator_observer';
 import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
 import { addPostFrameCallback } from '../ui/frame';
 import { describeThrown, nonErrorName } from '../zone/thrown_value';
 import { toCrashEvent, toErrorEvent } from './crash_event';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './crash_types';
-
-/**
- * Sentry's own catch-alls are left out: the app's guarded zone hands every uncaught error to
- * `captureException` itself, so with them each error would be sent twice. GlobalHandlers listens
- * to window error / unhandledrejection; BrowserApiErrors wraps timers, animation frames and event
- * listeners, captures what they throw and throws it on to the window.
- */
-const integrationsLeftOut = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
 /** How long a capture waits for the event to be handed to the crash service. */
 const captureFlushMs = 2000;
@@ -26,22 +20,33 @@ function adaptBeforeSend(
   };
 }
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof import('./sentry_sdk');
+
+const sdkLoadFailedMessage = 'Crash reports are off: the crash SDK did not load';
 
 // The SDK is fetched once the first frame has been painted (or at once for a capture), so that
 // it does not hold the first screen back. Calls made before it arrives wait for it and then run
-// in the order they were made.
-let requestSdk!: (sdk: Promise<Sdk>) => void;
-const sdkArrival = new Promise<Sdk>((resolve) => (requestSdk = resolve));
+// in the order they were made. When it cannot be fetched (offline, or its chunk gone after a
+// new deployment) it is not tried again: every call, earlier or later, is dropped. A rejection
+// here would come back through the guarded zone as a capture that fails the same way.
+let requestSdk!: (sdk: Promise<Sdk | undefined>) => void;
+const sdkArrival = new Promise<Sdk | undefined>((resolve) => (requestSdk = resolve));
 let sdkRequested = false;
 function loadSdk(): void {
   if (sdkRequested) return;
   sdkRequested = true;
-  requestSdk(import('@sentry/browser'));
+  requestSdk(
+    import('./sentry_sdk').catch((failure: unknown) => {
+      developerLog(`${sdkLoadFailedMessage}: ${describeThrown(failure)}`);
+      return undefined;
+    }),
+  );
 }
 
 function withSdk(use: (sentry: Sdk) => void): void {
-  void sdkArrival.then(use);
+  void sdkArrival.then((sentry) => {
+    if (sentry !== undefined) use(sentry);
+  });
 }
 
 let breadcrumbPrint: DebugPrintFn | undefined;
@@ -75,10 +80,10 @@ function navigationBreadcrumb(state: string, from: RouteInfo | undefined, to: Ro
 
 const scope: CrashScope = {
   async setUser(user) {
-    (await sdkArrival).setUser({ id: user.id });
+    (await sdkArrival)?.setUser({ id: user.id });
   },
   async setTag(key, value) {
-    (await sdkArrival).setTag(key, value);
+    (await sdkArrival)?.setTag(key, value);
   },
 };
 
@@ -86,17 +91,23 @@ export const sentryCrashReporter = {
   async start(configureOptions, appRunner) {
     const options: CrashReportOptions = {};
     configureOptions(options);
-    withSdk((sentry) =>
-      sentry.init({
+    // The client is built here rather than by Sentry's init, which would bring its whole default
+    // set into the chunk. Of that set only what shapes an event is kept: the duplicate filter and
+    // an error's causes. Sentry's catch-alls stay out, since the app's guarded zone already hands
+    // every uncaught error to captureException, and with them each would be sent twice.
+    withSdk((sentry) => {
+      const client = new sentry.BrowserClient({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: options.beforeSend === undefined ? undefined : adaptBeforeSend(options.beforeSend),
-        // Named here rather than left to Sentry's default so that a test can replace it.
         transport: sentry.makeFetchTransport,
-        integrations: (defaults) => defaults.filter((i) => !integrationsLeftOut.has(i.name)),
-      }),
-    );
+        stackParser: sentry.defaultStackParser,
+        integrations: [sentry.dedupeIntegration(), sentry.linkedErrorsIntegration()],
+      });
+      sentry.setCurrentClient(client);
+      client.init();
+    });
     recordDebugPrints();
     addPostFrameCallback(loadSdk);
     await appRunner();
@@ -109,6 +120,7 @@ export const sentryCrashReporter = {
   async captureException(error, stack, hint) {
     loadSdk();
     const sentry = await sdkArrival;
+    if (sentry === undefined) return;
     sentry.captureException(errorWithStack(error, stack), { originalException: error, data: hint });
     await sentry.flush(captureFlushMs);
   },
