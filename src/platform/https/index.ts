@@ -1,0 +1,3 @@
+// The https facility's one door: everything outside src/platform imports it from here.
+export * from './https_client';
+export * from './https_url';
