@@ -51,12 +51,25 @@ describe('PageRouteObserver', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('after a pop remembers the page uncovered, without offering it', () => {
+  it.each(['didPop', 'didRemove'] as const)(
+    'on %s records the route the notice is about, without offering anything',
+    (hook) => {
+      const { observer, navigate } = setUp();
+      observer.didPush(route('/dashboard_1'), undefined);
+      navigate.mockClear();
+      observer[hook](route('/about'), route('/dashboard_1'));
+      expect(observer.lastRouteName).toBe('/about');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after "/about" is popped, offers "/about" for a dialog pushed later', () => {
     const { observer, navigate } = setUp();
     observer.didPush(route('/dashboard_1'), undefined);
-    observer.didPush(route('/elsewhere'), route('/dashboard_1'));
-    observer.didPop(route('/elsewhere'), route('/dashboard_1'));
-    expect(observer.lastRouteName).toBe('/dashboard_1');
-    expect(navigate).not.toHaveBeenCalled();
+    observer.didPush(route('/about'), route('/dashboard_1'));
+    observer.didPop(route('/about'), route('/dashboard_1'));
+    navigate.mockClear();
+    observer.didPush(route(), route('/dashboard_1'));
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(about, expect.any(Function));
   });
 });
