@@ -1,8 +1,8 @@
 import type { ScreenConfig } from '../config/screen_config';
-import { preferenceStore, type PreferenceStore } from '../platform/preferences/preference_store';
+import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 
-vi.mock('../platform/analytics/analytics_core', () => ({ analyticsHandle: () => ({ name: 'analytics' }) }));
-vi.mock('../platform/preferences/preference_store', () => ({ preferenceStore: vi.fn() }));
+vi.mock('../platform/analytics', () => ({ analyticsHandle: () => ({ name: 'analytics' }) }));
+vi.mock('../platform/preferences', () => ({ preferenceStore: vi.fn() }));
 
 function storeWith(value: boolean | undefined): PreferenceStore {
   return { readBool: vi.fn(async () => value) } as unknown as PreferenceStore;
@@ -43,5 +43,17 @@ describe('AnalyticsService', () => {
     const { cachedPreferences } = await import('./analytics_service');
     expect(await cachedPreferences()).toBe(await cachedPreferences());
     expect(preferenceStore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the preference store again after it failed to come', async () => {
+    const store = storeWith(false);
+    vi.mocked(preferenceStore)
+      .mockRejectedValueOnce(new Error('storage unavailable'))
+      .mockResolvedValue(store);
+    const { cachedPreferences, readAnalyticsEnabled } = await import('./analytics_service');
+    await expect(readAnalyticsEnabled()).rejects.toThrow('storage unavailable');
+    await expect(readAnalyticsEnabled()).resolves.toBe(false);
+    expect(await cachedPreferences()).toBe(store);
+    expect(preferenceStore).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,15 +1,23 @@
+/** The analytics listener of the page changes, and the preference that switches analytics. */
 import type { ScreenConfig } from '../config/screen_config';
 import type { NavigationListener } from '../navigation/navigation_coordinator';
-import { analyticsHandle } from '../platform/analytics/analytics_core';
-import { preferenceStore, type PreferenceStore } from '../platform/preferences/preference_store';
+import { analyticsHandle } from '../platform/analytics';
+import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 let preferences: Promise<PreferenceStore> | undefined;
 
-/** The preference store, obtained once. */
+/** The preference store, obtained once; a failure to obtain it is not kept, the next call asks again. */
 export function cachedPreferences(): Promise<PreferenceStore> {
-  return (preferences ??= preferenceStore());
+  if (preferences === undefined) {
+    const obtained = preferenceStore();
+    preferences = obtained;
+    obtained.catch(() => {
+      if (preferences === obtained) preferences = undefined;
+    });
+  }
+  return preferences;
 }
 
 export async function readAnalyticsEnabled(): Promise<boolean> {

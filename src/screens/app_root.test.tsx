@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import { CustomPageScreenConfig, type CustomPageScreenConfigFields } from '../config/screen_config';
 import { CustomPageScreenEntry } from '../config/screen_entry';
@@ -14,6 +15,7 @@ import { buildAppConfig, buildRateSettings } from '../startup/build_app_config';
 import { appConfigToken } from './app_providers';
 import { AppRoot, buildRouteTable, buildRouteToPage } from './app_root';
 
+vi.mock('./app_root_lifecycle', () => ({ initAppRoot: vi.fn(), disposeAppRoot: vi.fn() }));
 vi.mock('../platform/ui/orientation', () => ({ setPreferredOrientations: vi.fn(async () => {}) }));
 
 const journal: string[] = [];
@@ -68,6 +70,38 @@ describe('AppRoot', () => {
     render(<AppRoot config={twins} />);
     expect(screen.getByRole('heading', { name: 'IANUARIE' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'TWIN' })).toBeNull();
+  });
+});
+
+describe('the set-up of the root', () => {
+  it('runs once per process through strict mode and remounts, and its disposal once at the end', async () => {
+    // A fresh module: the set-up is once per process, and the tests above have mounted the root.
+    vi.resetModules();
+    const { AppRoot: FreshRoot } = await import('./app_root');
+    const { initAppRoot, disposeAppRoot } = await import('./app_root_lifecycle');
+    const flush = () => act(async () => {});
+
+    const view = render(
+      <StrictMode>
+        <FreshRoot config={config} />
+      </StrictMode>,
+    );
+    expect(initAppRoot).toHaveBeenCalledExactlyOnceWith(config, expect.anything());
+    view.rerender(
+      <StrictMode>
+        <FreshRoot key="remounted" config={config} />
+      </StrictMode>,
+    );
+    await flush();
+    expect(initAppRoot).toHaveBeenCalledTimes(1);
+    expect(disposeAppRoot).not.toHaveBeenCalled();
+
+    view.unmount();
+    await flush();
+    expect(disposeAppRoot).toHaveBeenCalledTimes(1);
+    render(<FreshRoot config={config} />);
+    await flush();
+    expect(initAppRoot).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,7 +15,9 @@ import { Consumer, MultiProvider, provide, useRead } from '../platform/state';
 import { AppThemeScope } from '../platform/ui/app_theme_scope';
 import { leaveApp } from '../platform/ui/lifecycle';
 import { appConfigToken, orientationPolicyToken } from './app_providers';
+import { disposeAppRoot, initAppRoot } from './app_root_lifecycle';
 import { buildScreen } from './build_screen';
+import { OncePerProcess } from './once_per_process';
 
 /** Later entries with the same route replace the builder but keep the first position. */
 export function buildRouteTable(config: AppConfig): Map<string, () => ReactNode> {
@@ -30,8 +32,15 @@ export function buildRouteToPage(config: AppConfig): Map<string, ScreenConfig> {
   return routeToPage;
 }
 
+// The agreement check and the rate prompt may start only once, whatever remounts the root.
+const rootSetUp = new OncePerProcess();
+
 export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   const [navigatorKey] = useState(() => new NavigatorKey());
+  useEffect(
+    () => rootSetUp.mount(() => initAppRoot(config, navigatorKey), disposeAppRoot),
+    [config, navigatorKey],
+  );
   return (
     <MultiProvider
       providers={[

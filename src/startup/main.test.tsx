@@ -6,7 +6,9 @@ import { crashReporter } from '../platform/crash/crash_reporter';
 import { developerLog } from '../platform/log/log';
 import { runApp } from '../platform/ui/binding';
 import { debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui/debug_print';
+import { RootProviderScope } from '../platform/state';
 import { runGuarded } from '../platform/zone/guarded_zone';
+import { AppRoot } from '../screens/app_root';
 import { AnalyticsService } from '../builder_service/analytics_service';
 import { setRunnerListenersAside } from '../platform/zone/zone_test_support';
 import {
@@ -99,6 +101,14 @@ describe('start-up', () => {
     expect(runApp).toHaveBeenCalled();
   });
 
+  it('runs the root view inside the outermost provider scope', () => {
+    vi.mocked(initializeAnalyticsCore).mockResolvedValue();
+    launchApp(config);
+    const root = vi.mocked(runApp).mock.calls[0]![0];
+    expect(root.type).toBe(RootProviderScope);
+    expect(root.props).toEqual({ children: <AppRoot config={config} /> });
+  });
+
   it('appends the analytics listener after the listeners already registered', () => {
     const coordinator = NavigationCoordinator.instance;
     const adManager = { name: 'ads' } as unknown as NavigationListener;
@@ -124,5 +134,20 @@ describe('a failing service start-up', () => {
     runAppAfterServices(config);
     await expect(escaped).resolves.toBe(failure);
     expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the service error and the launch error when the launch fails as well', async () => {
+    const failure = new Error('consent form broke');
+    const launchFailure = new Error('no root container');
+    vi.mocked(startAdServices).mockRejectedValue(failure);
+    vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('no settings'));
+    vi.mocked(runApp).mockImplementation(() => {
+      throw launchFailure;
+    });
+    const rejected = new Promise((resolve) => process.on('unhandledRejection', resolve));
+    const thrown = new Promise((resolve) => process.on('uncaughtException', resolve));
+    runAppAfterServices(config);
+    await expect(rejected).resolves.toBe(failure);
+    await expect(thrown).resolves.toBe(launchFailure);
   });
 });

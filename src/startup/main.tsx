@@ -7,6 +7,7 @@ import { crashReporter } from '../platform/crash/crash_reporter';
 import { developerLog } from '../platform/log/log';
 import { ensureBinding, runApp } from '../platform/ui/binding';
 import { setDebugPrint } from '../platform/ui/debug_print';
+import { rethrowAsync, RootProviderScope } from '../platform/state';
 import { runGuarded } from '../platform/zone/guarded_zone';
 import { AppRoot } from '../screens/app_root';
 import { buildAppConfig, buildRateSettings, forceGeneratedValues } from './build_app_config';
@@ -42,7 +43,12 @@ export function runAppAfterServices(config: AppConfig): void {
   void startAdServices(config).then(
     () => launchApp(config),
     (error: unknown) => {
-      launchApp(config);
+      // A launch that fails as well must not hide the service error: each is reported.
+      try {
+        launchApp(config);
+      } catch (launchError) {
+        rethrowAsync(launchError);
+      }
       throw error;
     },
   );
@@ -50,7 +56,11 @@ export function runAppAfterServices(config: AppConfig): void {
 
 export function launchApp(config: AppConfig): void {
   void initializeAnalyticsCore().then(onAnalyticsCoreStarted).catch(onAnalyticsCoreFailed);
-  runApp(<AppRoot config={config} />);
+  runApp(
+    <RootProviderScope>
+      <AppRoot config={config} />
+    </RootProviderScope>,
+  );
 }
 
 export function onAnalyticsCoreStarted(): void {

@@ -1,4 +1,4 @@
 export { targetPlatform, platformInfo, type PlatformInfo, type TargetPlatform } from './target_platform';
 export { androidSdkLevel, deviceInfoSource, type DeviceInfoSource } from './android_sdk_level';
 export { isNativeShell } from './native_shell';
-export type { TestSeams } from './test_seams';
+export { testSeams, type TestSeams } from './test_seams';

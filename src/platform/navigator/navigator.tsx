@@ -18,6 +18,8 @@ import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute, type Route } from './route';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { throwIfMadeToThrow } from './throwing_route_seam';
 
 export interface NavigatorProps {
   /** The named routes: name -> page builder. */
@@ -108,7 +110,13 @@ interface RouteViewProps {
 }
 
 const RouteView = memo(function RouteView({ route, navigator, visible, current }: RouteViewProps): ReactNode {
-  const content = <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>;
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>
+        <RouteBody route={route} />
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
   if (route instanceof DialogRoute) {
     const dismiss = (): void => {
       if (current && route.dismissible) void navigator.maybePop();
@@ -131,6 +139,12 @@ const RouteView = memo(function RouteView({ route, navigator, visible, current }
     </div>
   );
 });
+
+/** Builds the route's view below its error boundary, so that a failing builder is caught too. */
+function RouteBody({ route }: { route: Route }): ReactNode {
+  throwIfMadeToThrow(route.settings.name);
+  return route.build();
+}
 
 /**
  * Pages share the window's scroll position; each page gets its own back: a page shown again

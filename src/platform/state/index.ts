@@ -10,6 +10,7 @@ export {
 } from './provider_token';
 export {
   MultiProvider,
+  RootProviderScope,
   useRead,
   Consumer,
   type MultiProviderProps,

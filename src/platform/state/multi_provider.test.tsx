@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
-import { Consumer, MultiProvider, useRead } from './multi_provider';
+import { Consumer, MultiProvider, RootProviderScope, useRead } from './multi_provider';
 import { provide, providerToken } from './provider_token';
 import { StateHolder } from './state_holder';
 import { useWatch } from './use_watch';
@@ -174,6 +174,27 @@ describe('MultiProvider', () => {
         </MultiProvider>,
       ),
     ).toThrow('No provider of "Name" above this component');
+  });
+});
+
+describe('RootProviderScope', () => {
+  it('provides nothing itself: providers below it answer, and a token none provides is missing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <RootProviderScope>
+        <MultiProvider providers={[provide(nameToken, () => 'feastbook')]}>
+          <ReadName />
+        </MultiProvider>
+      </RootProviderScope>,
+    );
+    expect(screen.getByText('name: feastbook')).toBeInTheDocument();
+    expect(() =>
+      render(
+        <RootProviderScope>
+          <ReadName />
+        </RootProviderScope>,
+      ),
+    ).toThrow('No provider of "Name"');
   });
 });
 

@@ -36,6 +36,16 @@ export function MultiProvider({ providers, children }: MultiProviderProps): Reac
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
+const noOverrides: readonly ProviderSpec<unknown>[] = [];
+
+/**
+ * The outermost provider scope, around the app's root view. It overrides nothing and provides
+ * nothing of its own; the providers below it hang from it.
+ */
+export function RootProviderScope({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <MultiProvider providers={noOverrides}>{children}</MultiProvider>;
+}
+
 /** The provided value of `token`, without subscribing to anything. */
 export function useRead<T>(token: ProviderToken<T>): T {
   const scope = useContext(ScopeContext);

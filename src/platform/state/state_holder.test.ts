@@ -131,6 +131,83 @@ describe('StateHolder', () => {
     expect(holder.state).toBe(0);
   });
 
+  describe('dispatch', () => {
+    it('handles the event beside one still running, and settles when its own handler ended', async () => {
+      const holder = new RecordingHolder('initial');
+      const seen: unknown[] = [];
+      holder.subscribe((state) => seen.push(state));
+      const gate = deferred();
+      holder.add({ type: 'wait', until: gate.promise, value: 'slow' });
+      const task = holder.dispatch({ type: 'set', value: 'quick' });
+      expect(holder.handled).toEqual([]); // nothing runs inside dispatch()
+
+      await task;
+      expect(holder.handled).toEqual(['start "slow"', 'start "quick"', 'end "quick"']);
+      expect(holder.state).toBe('quick');
+      gate.resolve();
+      await holder.idle();
+      expect(seen).toEqual(['quick', 'slow']); // the order in which the handlers finished
+    });
+
+    it('emits the states of handlers running side by side one at a time, each compared on its own', async () => {
+      const holder = new RecordingHolder(0);
+      const seen: unknown[] = [];
+      holder.subscribe((state) => seen.push({ state, current: holder.state }));
+      const first = deferred();
+      const second = deferred();
+      const tasks = [
+        holder.dispatch({ type: 'wait', until: first.promise, value: 1 }),
+        holder.dispatch({ type: 'wait', until: second.promise, value: 2 }),
+        holder.dispatch({ type: 'set', value: 2 }),
+      ];
+      second.resolve();
+      await tasks[1];
+      first.resolve();
+      await Promise.all(tasks);
+      expect(seen).toEqual([
+        { state: 2, current: 2 },
+        { state: 1, current: 1 },
+      ]);
+    });
+
+    it('rejects the task of a failing handler instead of rethrowing it', async () => {
+      const holder = new RecordingHolder(0);
+      await expect(holder.dispatch('fail')).rejects.toThrow('handler failed');
+      expect(vi.mocked(rethrowAsync)).not.toHaveBeenCalled();
+    });
+
+    it('is waited for by idle() and by close(), which drops its late emits', async () => {
+      const holder = new RecordingHolder(0);
+      const gate = deferred();
+      const task = holder.dispatch({ type: 'wait', until: gate.promise, value: 1 });
+      let idle = false;
+      void holder.idle().then(() => (idle = true));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(idle).toBe(false);
+
+      const closed = holder.close();
+      gate.resolve();
+      await closed;
+      await task;
+      expect(holder.handled).toEqual(['start 1', 'end 1']);
+      expect(holder.state).toBe(0);
+      expect(holder.closedResources).toBe(1);
+      expect(() => holder.dispatch({ type: 'set', value: 2 })).toThrow(
+        'RecordingHolder: dispatch() was called after close(); the event is not handled',
+      );
+    });
+
+    it('does not start an event dispatched just before close()', async () => {
+      const holder = new RecordingHolder(0);
+      const task = holder.dispatch({ type: 'set', value: 1 });
+      await holder.close();
+      await task;
+      expect(holder.handled).toEqual([]);
+      expect(holder.state).toBe(0);
+    });
+  });
+
   describe('close', () => {
     it('lets the running handler end, drops queued events, ignores late emits and releases', async () => {
       const holder = new RecordingHolder(0);

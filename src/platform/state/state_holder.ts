@@ -9,21 +9,29 @@ export type StateListener<S> = (state: S) => void;
  *
  * - `add(event)` queues the event and returns; events are handled one at a time, in the order
  *   they were added, never synchronously inside `add` (at the earliest in a microtask).
+ * - `dispatch(event)` handles the event as a task of its own: it starts in a microtask, beside
+ *   whatever handler is running (queued or dispatched), neither waiting for it nor cancelling it,
+ *   and the promise returned settles when this event's handler has ended (rejected with its
+ *   error). Handlers that run side by side still emit one state at a time: each state is
+ *   compared with the current one and told to the listeners on its own, in the order emitted.
  * - `onEvent` may emit any number of states while it runs (also after an `await`). A state is
  *   taken, and listeners are told, only when it differs by value (`valueEqual`) from the current
  *   one. `emit` is valid until the handler's promise settles; a later call throws.
- * - An error thrown (or a promise rejected) by `onEvent` is rethrown asynchronously
- *   (`rethrowAsync`), so the guarded zone and the crash reporter see it; the holder goes on with
- *   the next event.
- * - `close()` drops events not yet started, lets the running handler finish (its emits are
- *   ignored from then on), forgets the listeners and calls `onClose`. After `close()`, `add`
- *   THROWS an Error naming the holder: an event sent to a closed holder is a bug of the sender.
+ * - An error thrown (or a promise rejected) by `onEvent` for a queued event is rethrown
+ *   asynchronously (`rethrowAsync`), so the guarded zone and the crash reporter see it; the holder
+ *   goes on with the next event. For a dispatched event it rejects that event's task: the sender
+ *   handles it, or, when the sender lets it go, it reaches the zone as an unhandled rejection.
+ * - `close()` drops events not yet started, lets the running handlers finish (their emits are
+ *   ignored from then on), forgets the listeners and calls `onClose`. After `close()`, `add` and
+ *   `dispatch` THROW an Error naming the holder: an event sent to a closed holder is a bug of the
+ *   sender.
  */
 export abstract class StateHolder<E, S> {
   private current: S;
   private readonly queue: E[] = [];
   private readonly listeners = new Set<StateListener<S>>();
   private draining: Promise<void> | undefined;
+  private readonly tasks = new Set<Promise<void>>();
   private closing: Promise<void> | undefined;
 
   constructor(initial: S) {
@@ -39,11 +47,18 @@ export abstract class StateHolder<E, S> {
   }
 
   add(event: E): void {
-    if (this.closing) {
-      throw new Error(`${this.constructor.name}: add() was called after close(); the event is not handled`);
-    }
+    this.refuseWhenClosed('add');
     this.queue.push(event);
     this.draining ??= this.drain();
+  }
+
+  dispatch(event: E): Promise<void> {
+    this.refuseWhenClosed('dispatch');
+    const task = Promise.resolve().then(() => (this.closing ? undefined : this.runHandler(event)));
+    this.tasks.add(task);
+    const forget = (): void => void this.tasks.delete(task);
+    task.then(forget, forget);
+    return task;
   }
 
   /** Tells `listener` of every new state; returns the unsubscribe. Bound: usable as a callback. */
@@ -54,9 +69,11 @@ export abstract class StateHolder<E, S> {
     };
   };
 
-  /** Resolves once every event added so far (and any added meanwhile) has been handled. */
-  idle(): Promise<void> {
-    return this.draining ?? Promise.resolve();
+  /** Resolves once every event added or dispatched so far (and meanwhile) has been handled. */
+  async idle(): Promise<void> {
+    while (this.draining !== undefined || this.tasks.size > 0) {
+      await Promise.allSettled([this.draining, ...this.tasks]);
+    }
   }
 
   /** Releases the holder; the same promise for every call. */
@@ -74,14 +91,26 @@ export abstract class StateHolder<E, S> {
     try {
       await Promise.resolve();
       while (this.queue.length > 0 && !this.closing) {
-        await this.handle(this.queue.shift() as E);
+        try {
+          await this.runHandler(this.queue.shift() as E);
+        } catch (error) {
+          rethrowAsync(error);
+        }
       }
     } finally {
       this.draining = undefined;
     }
   }
 
-  private async handle(event: E): Promise<void> {
+  private refuseWhenClosed(call: 'add' | 'dispatch'): void {
+    if (this.closing) {
+      throw new Error(
+        `${this.constructor.name}: ${call}() was called after close(); the event is not handled`,
+      );
+    }
+  }
+
+  private async runHandler(event: E): Promise<void> {
     let running = true;
     const emit = (state: S): void => {
       if (!running) {
@@ -91,8 +120,6 @@ export abstract class StateHolder<E, S> {
     };
     try {
       await this.onEvent(event, emit);
-    } catch (error) {
-      rethrowAsync(error);
     } finally {
       running = false;
     }
@@ -112,7 +139,7 @@ export abstract class StateHolder<E, S> {
 
   private async finishClose(): Promise<void> {
     this.queue.length = 0;
-    await this.draining;
+    await Promise.allSettled([this.draining, ...this.tasks]);
     this.listeners.clear();
     await this.onClose();
   }

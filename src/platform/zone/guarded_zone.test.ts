@@ -1,4 +1,5 @@
-import { leaveGuardedZonesForTest, runGuarded } from './guarded_zone';
+import { leaveGuardedZonesForTest, reportToGuardedZone, runGuarded } from './guarded_zone';
+import { setRunnerListenersAside } from './zone_test_support';
 
 afterEach(() => leaveGuardedZonesForTest());
 
@@ -143,5 +144,31 @@ describe('runGuarded: a failing handler', () => {
     await vi.waitFor(() => expect(printed).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reportToGuardedZone', () => {
+  it('hands an error caught on its way out to the handler once, with its stack', () => {
+    const onError = guard();
+    const error = new Error('render failed');
+    reportToGuardedZone(error);
+    expect(onError).toHaveBeenCalledExactlyOnceWith(error, error.stack);
+  });
+
+  it('makes a stack for a caught value that is no Error', () => {
+    const onError = guard();
+    reportToGuardedZone('plain text');
+    expect(onError.mock.calls[0]).toEqual(['plain text', expect.stringMatching(/^Uncaught: plain text\n/)]);
+  });
+
+  describe('before any zone was entered', () => {
+    setRunnerListenersAside();
+
+    it('throws the error again from a microtask, so that it is not lost', async () => {
+      const error = new Error('nobody listens yet');
+      const escaped = new Promise((resolve) => process.once('uncaughtException', resolve));
+      reportToGuardedZone(error);
+      await expect(escaped).resolves.toBe(error);
+    });
   });
 });

@@ -13,6 +13,12 @@ export interface GuardedZone {
    * the zone covers them all, including all later UI code).
    */
   runGuarded(body: () => unknown, onError: UncaughtErrorHandler): void;
+  /**
+   * Hands an error that was caught on its way out, and so never reaches the window (a view's
+   * render error, which an error boundary keeps), to the handler of the zone, as if it had
+   * escaped: once, with its stack trace.
+   */
+  reportToGuardedZone(error: unknown): void;
 }
 
 // Chromium and Firefox fire these when a ResizeObserver callback changed layout again within the
@@ -105,10 +111,15 @@ function installHandlers(onError: UncaughtErrorHandler): () => void {
   return () => removals.forEach((remove) => remove());
 }
 
-const activeZones = new Set<() => void>();
+interface ActiveZone {
+  readonly onError: UncaughtErrorHandler;
+  readonly remove: () => void;
+}
+
+const activeZones = new Set<ActiveZone>();
 
 export function runGuarded(body: () => unknown, onError: UncaughtErrorHandler): void {
-  activeZones.add(installHandlers(onError));
+  activeZones.add({ onError, remove: installHandlers(onError) });
   try {
     const result = body();
     if (isThenable(result)) result.then(undefined, (error: unknown) => deliver(onError, error));
@@ -117,10 +128,22 @@ export function runGuarded(body: () => unknown, onError: UncaughtErrorHandler): 
   }
 }
 
+export function reportToGuardedZone(error: unknown): void {
+  if (activeZones.size === 0) {
+    // Before the zone is entered nothing would hear it; thrown again, it is at least not lost.
+    queueMicrotask(() => {
+      throw error;
+    });
+    return;
+  }
+  // Every zone hears every escaped error of the page too, so a caught one goes to each.
+  activeZones.forEach((zone) => deliver(zone.onError, error));
+}
+
 /** Removes the handlers of every zone entered so far (tests; the app never leaves its zone). */
 export function leaveGuardedZonesForTest(): void {
-  activeZones.forEach((remove) => remove());
+  activeZones.forEach((zone) => zone.remove());
   activeZones.clear();
 }
 
-export const guardedZone = { runGuarded } satisfies GuardedZone;
+export const guardedZone = { runGuarded, reportToGuardedZone } satisfies GuardedZone;
