@@ -98,7 +98,9 @@ describe('packaged content', () => {
   });
 
   it('holds only JPEG or PNG images, each with the extension of its format', () => {
-    const images = allFiles(publicDir).filter((f) => /\.(jpe?g|png)$/i.test(f));
+    // The app's own icons sit at the top of public/; the content is in its folders.
+    const contentDirs = ['downloaded_assets', 'assets'].map((dir) => join(publicDir, dir));
+    const images = contentDirs.flatMap(allFiles).filter((f) => /\.(jpe?g|png)$/i.test(f));
     expect(images.length).toBe(configuredImages.length);
     for (const file of images) {
       const expected = /\.png$/i.test(file) ? 'png' : 'jpeg';
