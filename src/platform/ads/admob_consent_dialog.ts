@@ -1,0 +1,34 @@
+// The device's consent service: the AdMob plugin's consent information and form.
+import type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
+import { AdMob, AdmobConsentDebugGeography, AdmobConsentStatus, type AdmobConsentInfo } from './admob_bridge';
+
+function toConsentStatus(status: AdmobConsentStatus): ConsentStatus {
+  switch (status) {
+    case AdmobConsentStatus.REQUIRED:
+      return 'required';
+    case AdmobConsentStatus.NOT_REQUIRED:
+      return 'notRequired';
+    case AdmobConsentStatus.OBTAINED:
+      return 'obtained';
+    default:
+      return 'unknown';
+  }
+}
+
+export const admobConsentDialog = {
+  async consentStatus() {
+    return toConsentStatus((await AdMob.requestConsentInfo()).status);
+  },
+
+  async showConsentForm({ forTest, testDeviceId }: ConsentFormRequest) {
+    // The form can only be shown on fresh consent information; the service decides whether it is needed.
+    let info: AdmobConsentInfo = await AdMob.requestConsentInfo({
+      testDeviceIdentifiers: [testDeviceId],
+      ...(forTest ? { debugGeography: AdmobConsentDebugGeography.EEA } : {}),
+    });
+    if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true) {
+      info = await AdMob.showConsentForm();
+    }
+    return info.canRequestAds;
+  },
+} satisfies ConsentDialog;

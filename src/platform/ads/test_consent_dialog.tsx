@@ -1,0 +1,81 @@
+// The browser's consent service: the test client tracks no one, so no consent is needed unless a
+// test build says otherwise; then a test consent form stands in for the service's own.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useId, type ReactNode } from 'react';
+import { consentStatusSeam, testAdsBehaviour } from './ads_test_seams';
+import type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
+import { showOverlay } from './overlay_root';
+
+/** A choice made in the form this session; the service keeps it, as a real one would. */
+let recorded = false;
+
+function currentStatus(): ConsentStatus {
+  if (testAdsBehaviour().failures.has('consent')) throw new Error('The test consent service failed');
+  if (recorded) return 'obtained';
+  return consentStatusSeam() ?? 'notRequired';
+}
+
+/** Resolves when the form closes: true once a choice was made, false when it was closed without one. */
+function askInForm(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const overlay = showOverlay(
+      <TestConsentForm
+        onClose={(choiceMade) => {
+          overlay.close();
+          if (choiceMade) recorded = true;
+          resolve(choiceMade);
+        }}
+      />,
+    );
+  });
+}
+
+export const testConsentDialog = {
+  consentStatus: async () => currentStatus(),
+
+  // The test form has no test geography or device list to apply the request to.
+  async showConsentForm(_request: ConsentFormRequest) {
+    const status = currentStatus();
+    if (status === 'notRequired' || status === 'obtained') return true;
+    return askInForm();
+  },
+} satisfies ConsentDialog;
+
+/** Unit tests: forgets the choice made in the form. */
+export function resetTestConsentForTest(): void {
+  recorded = false;
+}
+
+function TestConsentForm({ onClose }: { readonly onClose: (choiceMade: boolean) => void }): ReactNode {
+  const titleId = useId();
+  const textId = useId();
+  return (
+    <Dialog
+      open
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') onClose(false);
+      }}
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+    >
+      <DialogTitle id={titleId}>Consent form (test)</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={textId}>
+          This test build stands in for the ad network&apos;s consent form. Its test ads track no one,
+          whatever you choose.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose(true)}>Do not consent</Button>
+        <Button onClick={() => onClose(true)} variant="contained" autoFocus>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
