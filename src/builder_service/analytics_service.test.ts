@@ -1,5 +1,5 @@
 import type { ScreenConfig } from '../config/screen_config';
-import { preferenceStore, type PreferenceStore } from '../platform/preferences/preference_store';
+import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 
 vi.mock('../platform/analytics/analytics_core', () => ({ analyticsHandle: () => ({ name: 'analytics' }) }));
 vi.mock('../platform/preferences/preference_store', () => ({ preferenceStore: vi.fn() }));

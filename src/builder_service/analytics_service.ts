@@ -1,7 +1,7 @@
 import type { ScreenConfig } from '../config/screen_config';
 import type { NavigationListener } from '../navigation/navigation_coordinator';
-import { analyticsHandle } from '../platform/analytics/analytics_core';
-import { preferenceStore, type PreferenceStore } from '../platform/preferences/preference_store';
+import { analyticsHandle } from '../platform/analytics';
+import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 
 const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

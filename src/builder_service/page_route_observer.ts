@@ -1,6 +1,6 @@
 import type { ScreenConfig } from '../config/screen_config';
 import type { NavigationCoordinator } from '../navigation/navigation_coordinator';
-import type { NavigatorObserver, RouteInfo } from '../platform/navigator/navigator_observer';
+import type { NavigatorObserver, RouteInfo } from '../platform/navigator';
 
 /**
  * Hands route changes to configured pages to the navigation listeners, so that pages opened

@@ -1,8 +1,8 @@
 // This build's drawer look: the drawer's own colour scheme, text styles and icon
 // style. Each call builds fresh values; `generatedDrawer` calls these once, for its static.
 
-import { textStyleFor } from '../platform/fonts/web_font_catalog';
-import type { ColorScheme, FontStyle, IconStyle, TextStyle, TextTheme } from '../platform/ui/style_types';
+import { textStyleFor } from '../platform/fonts';
+import type { ColorScheme, FontStyle, IconStyle, TextStyle, TextTheme } from '../platform/ui';
 
 export function buildDrawerColorScheme(): ColorScheme {
   return {

@@ -1,21 +1,21 @@
 // This build's generated themes: the shared colour scheme, the global theme and
 // the themes of the twelve content pages and the two dashboards, each a lazily built static.
 
-import { textStyleFor } from '../platform/fonts/web_font_catalog';
+import { textStyleFor } from '../platform/fonts';
 import { targetPlatform } from '../platform/device';
-import { lazyStatic } from '../platform/lazy/lazy_static';
-import type {
-  Color,
-  ColorScheme,
-  IconStyle,
-  TextStyle,
-  TextStyleRole,
-  TextTheme,
-} from '../platform/ui/style_types';
+import { lazyStatic } from '../platform/lazy';
 import {
+  type Color,
+  type ColorScheme,
+  type IconStyle,
+  type TextStyle,
+  type TextStyleRole,
+  type TextTheme,
   colorWithOpacity,
   copyTheme,
   mergeTextTheme,
+  onMainColorFor,
+  mainColorFor,
   recolorIconStyle,
   recolorTextTheme,
   themeFromScheme,
@@ -24,13 +24,7 @@ import {
   type AppTheme,
   type CardLook,
   type ThemeReplacements,
-} from '../platform/ui/theme';
-import { onMainColorFor } from '../screens/theme_builders';
-
-/** The surface colour when the scheme is dark, else the main colour. */
-export function mainColorFor(scheme: ColorScheme): Color {
-  return scheme.brightness === 'dark' ? scheme.surface : scheme.main;
-}
+} from '../platform/ui';
 
 /** The one light scheme shared by the global theme and every page and dashboard theme. */
 export const generatedColorScheme = lazyStatic((): ColorScheme => ({

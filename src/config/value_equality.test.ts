@@ -1,4 +1,4 @@
-import { AssetImage } from '../platform/ui/style_types';
+import { AssetImage } from '../platform/ui';
 import { hashValue, ValueEquality, valuesEqual } from './value_equality';
 
 class Pair extends ValueEquality {

@@ -1,7 +1,7 @@
-import type { NavigatorObserver, RouteInfo } from '../platform/navigator/navigator_observer';
+import type { NavigatorObserver, RouteInfo } from '../platform/navigator';
 import { StateHolder } from '../platform/state';
-import { setPreferredOrientations, type DeviceOrientation } from '../platform/ui/orientation';
-import { consolePrint } from '../platform/log/log';
+import { setPreferredOrientations, type DeviceOrientation } from '../platform/ui';
+import { consolePrint } from '../platform/log';
 
 const mediaWords = ['audio', 'podcast', 'radio'] as const;
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -8,9 +8,8 @@ import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { OrientationPolicyObserver } from '../navigation/orientation_policy';
 import { Navigator, NavigatorKey } from '../platform/navigator';
 import { MultiProvider, provide } from '../platform/state';
-import { runGuarded } from '../platform/zone/guarded_zone';
-import { letOnlyTheZoneListen } from '../platform/zone/zone_test_support';
-import { buildAppConfig, buildRateSettings } from '../startup/build_app_config';
+import { runGuarded, letOnlyTheZoneListen } from '../platform/zone';
+import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { appConfigToken } from './app_providers';
 import { AppRoot, buildRouteTable, buildRouteToPage } from './app_root';
 

@@ -8,12 +8,10 @@ import {
   OrientationPolicyObserver,
   OrientationPolicyState,
 } from '../navigation/orientation_policy';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { Navigator, NavigatorKey } from '../platform/navigator';
-import type { NavigatorObserver } from '../platform/navigator/navigator_observer';
+import { crashReporter } from '../platform/crash';
+import { Navigator, NavigatorKey, type NavigatorObserver } from '../platform/navigator';
 import { Consumer, MultiProvider, provide, useRead } from '../platform/state';
-import { AppThemeScope } from '../platform/ui/app_theme_scope';
-import { leaveApp } from '../platform/ui/lifecycle';
+import { AppThemeScope, leaveApp } from '../platform/ui';
 import { appConfigToken, orientationPolicyToken } from './app_providers';
 import { buildScreen } from './build_screen';
 

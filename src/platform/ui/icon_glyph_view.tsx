@@ -8,7 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ComponentProps, CSSProperties, ReactElement } from 'react';
 import { fontAwesome5Family } from '../fonts/bundled_fonts';
 import type { IconGlyph, IconStyle } from './style_types';
-import { cssColor } from './theme';
+import { cssColor } from './colors';
 
 /** The code points of the "MaterialIcons" family that this app draws. */
 export const materialIconCodePoints: readonly number[] = [0xe567, 0xe33d, 0xe593, 0xe093];
