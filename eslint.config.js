@@ -3,13 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Libraries with a platform module of their own may be imported only from src/platform/.
+// Libraries with a platform module of their own may be imported only from src/platform/, and a
+// facility only through its index.ts, so that a test or the native shell can swap it whole.
 const platformOnly = [
+  { group: ['react-dom', 'react-dom/*'], message: 'Use src/platform/ui.' },
+  { group: ['@emotion/*'], message: 'Style with MUI, or add to src/platform/ui.' },
+  { group: ['@fontsource/*', '@fortawesome/*'], message: 'Use src/platform/fonts.' },
   { group: ['@capacitor/*', '@capacitor-community/*'], message: 'Use the platform module.' },
   { group: ['@sentry/*'], message: 'Use src/platform/crash.' },
   { group: ['firebase', 'firebase/*'], message: 'Use src/platform/analytics.' },
   { group: ['fuse.js'], message: 'Use src/platform/fuzzy.' },
   { group: ['dompurify'], message: 'Use src/platform/html.' },
+  { group: ['**/platform/*/*'], message: 'Import the facility through its index.ts, not its internals.' },
+];
+
+// Browser globals are reached only through src/platform; a local name (a `navigator` from
+// `useNavigator()`) is not the global and passes.
+const browserGlobals = [
+  'window',
+  'document',
+  'history',
+  'location',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+].map((name) => ({ name, message: 'Reach the browser through src/platform.' }));
+const browserGlobalProperties = browserGlobals.flatMap(({ name, message }) =>
+  ['globalThis', 'self'].map((object) => ({ object, property: name, message })),
+);
+
+// Inside src/platform: another facility only through its index.ts, and nothing of the app's own.
+const platformInside = [
+  { group: ['../*/*'], message: 'Import the other facility through its index.ts, not its internals.' },
+  { group: ['../../*'], message: "src/platform imports nothing of the system's own code." },
 ];
 
 export default tseslint.config(
@@ -29,10 +55,16 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-restricted-imports': ['error', { patterns: platformOnly }],
+      'no-restricted-globals': ['error', ...browserGlobals],
+      'no-restricted-properties': ['error', ...browserGlobalProperties],
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: platformInside }],
+      'no-restricted-globals': 'off',
+      'no-restricted-properties': 'off',
+    },
   },
 );

@@ -5,7 +5,6 @@ import { textStyleFor } from '../platform/fonts';
 import { targetPlatform } from '../platform/device';
 import { lazyStatic } from '../platform/lazy';
 import {
-  type Color,
   type ColorScheme,
   type IconStyle,
   type TextStyle,

@@ -11,7 +11,7 @@ import {
 import { crashReporter } from '../platform/crash';
 import { Navigator, NavigatorKey, type NavigatorObserver } from '../platform/navigator';
 import { Consumer, MultiProvider, provide, useRead } from '../platform/state';
-import { AppThemeScope, leaveApp } from '../platform/ui';
+import { AppThemeScope, leaveApp, setAppTitle } from '../platform/ui';
 import { appConfigToken, orientationPolicyToken } from './app_providers';
 import { buildScreen } from './build_screen';
 
@@ -56,7 +56,7 @@ function RootApp({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     [config, orientationPolicy],
   );
   useEffect(() => {
-    document.title = config.appName;
+    setAppTitle(config.appName);
   }, [config.appName]);
   return (
     <AppThemeScope theme={config.globalTheme}>

@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '../navigator/navigator_observer';
+import type { NavigatorObserver } from '../navigator';
 
 /**
  * A crash event as the before-send hook sees it: Sentry's error event, with its tag map narrowed

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../ui/style_types';
+import type { TextStyle } from '../ui';
 import { bundledTextFamilies } from './bundled_fonts';
 
 /** The platform's web-font facility (`WebFontCatalog`): families by name. */

@@ -1,4 +1,4 @@
-import { rethrowAsync } from '../state/rethrow_async';
+import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
 
 /** The part of `window.history` the binding uses. */

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { rethrowAsync } from '../state/rethrow_async';
+import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
 
 /**

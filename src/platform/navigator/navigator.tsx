@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 import { bindBrowserHistory } from './browser_history_binding';
 import { bindNativeBackButton } from './native_back_button';
 import { NavigatorContext, RouteContext } from './navigator_context';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { rethrowAsync } from '../state/rethrow_async';
+import { rethrowAsync } from '../state';
 import type { RouteInfo } from './navigator_observer';
 
 /** Asked on a back request: true lets the route go, false keeps it. */

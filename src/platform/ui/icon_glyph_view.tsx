@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentProps, CSSProperties, ReactElement } from 'react';
-import { fontAwesome5Family } from '../fonts/bundled_fonts';
+import { fontAwesome5Family } from '../fonts';
 import type { IconGlyph, IconStyle } from './style_types';
 import { cssColor } from './colors';
 

@@ -1,5 +1,6 @@
 // The ui facility's one door: everything outside src/platform imports it from here.
 export * from './app_theme_scope';
+export * from './app_title';
 export * from './binding';
 export * from './colors';
 export * from './debug_print';

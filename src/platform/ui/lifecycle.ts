@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 
 export type AppLifecycleState = 'paused' | 'resumed';
 
