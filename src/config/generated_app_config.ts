@@ -1,3 +1,4 @@
+// This build's `AppConfig` and `RateSettings`, and the order in which start-up forces the generated values.
 import { AppConfig } from './app_config';
 import { buildSettings } from './build_settings';
 import {

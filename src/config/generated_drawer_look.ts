@@ -33,7 +33,7 @@ const style = (
 const black = 0xff000000;
 const white = 0xffffffff;
 
-/** The drawer text theme table; the large headline and the medium label stay empty. */
+/** The drawer's own text styles; the large headline and the medium label stay empty. */
 export function buildDrawerTextTheme(): TextTheme {
   return {
     displayLarge: style('Roboto', 96, 300, 'normal', black),

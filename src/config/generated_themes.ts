@@ -42,7 +42,7 @@ export const generatedColorScheme = lazyStatic((): ColorScheme => ({
   onSurface: 0xff000000,
 }));
 
-// Sizes of the thirteen global styles, all "Roboto" 300 upright; their colours come from the
+// Sizes of the global styles (every role but the large headline and the medium label), all "Roboto" 300 upright; their colours come from the
 // scheme, never from the styles.
 const globalSizes: Readonly<Partial<Record<TextStyleRole, number>>> = {
   displayLarge: 96,

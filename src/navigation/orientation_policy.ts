@@ -1,3 +1,4 @@
+// The screen-orientation policy: portrait for audio routes, every orientation elsewhere.
 import type { NavigatorObserver, RouteInfo } from '../platform/navigator';
 import { StateHolder } from '../platform/state';
 import { setPreferredOrientations, type DeviceOrientation } from '../platform/ui';

@@ -1,3 +1,4 @@
+// The app root: the route table, the navigator and its observers, under the app theme.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import type { ScreenConfig } from '../config/screen_config';

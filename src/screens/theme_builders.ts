@@ -26,7 +26,7 @@ export interface DrawerLookSource {
   readonly iconTheme: IconStyle;
 }
 
-/** The thirteen roles that the drawer's text theme fills: all but the large headline and medium label. */
+/** The roles that the drawer's text theme fills: all but the large headline and the medium label. */
 export const drawerTextRoles: readonly TextStyleRole[] = textStyleRoles.filter(
   (role) => role !== 'headlineLarge' && role !== 'labelMedium',
 );

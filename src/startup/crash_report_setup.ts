@@ -1,3 +1,4 @@
+// The crash reporter's options and report scope, from the app configuration.
 import type { AppConfig } from '../config/app_config';
 import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash';
 

@@ -1,3 +1,4 @@
+// The start-up sequence: configuration, guarded zone, crash reporter, services, then the root view.
 import type { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { startAdServices } from '../ads/start_ad_services';

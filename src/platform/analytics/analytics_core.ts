@@ -1,3 +1,4 @@
+// The analytics core (Firebase), loaded lazily and started with the build's web options.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The analytics core (Firebase), loaded only when it is started: it is not in the start-up bundle. */

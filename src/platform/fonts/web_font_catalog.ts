@@ -1,3 +1,4 @@
+// Text styles in the families that the app carries, looked up by name.
 import type { TextStyle } from '../ui';
 import { bundledTextFamilies } from './bundled_fonts';
 

@@ -1,3 +1,4 @@
+// Ties the navigator's stack to the browser history, so the browser's back button means maybePop.
 import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
 

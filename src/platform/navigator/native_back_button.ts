@@ -1,3 +1,4 @@
+// Hands Android's back button to the navigator as maybePop.
 import { App } from '@capacitor/app';
 import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';

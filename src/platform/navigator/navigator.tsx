@@ -1,3 +1,4 @@
+// The navigator view: draws the route stack, keeping the pages below the top mounted.
 import {
   memo,
   useEffect,

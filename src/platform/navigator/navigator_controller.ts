@@ -1,3 +1,4 @@
+// The navigator's route stack and its operations, told to the observers after each change.
 import type { ReactNode } from 'react';
 import { debugPrint } from '../ui';
 import { rethrowAsync } from '../state';

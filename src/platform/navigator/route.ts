@@ -1,3 +1,4 @@
+// Routes: named and unnamed pages, dialogs, and their local history entries and back guards.
 import type { ReactNode } from 'react';
 import { rethrowAsync } from '../state';
 import type { RouteInfo } from './navigator_observer';

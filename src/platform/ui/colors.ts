@@ -41,7 +41,7 @@ export function relativeLuminance(c: Color): number {
   );
 }
 
-/** The toolkit's estimate: light when (relative luminance + 0.05)² > 0.15, else dark. */
+/** Whether a colour counts as light or dark: light when (relative luminance + 0.05)² > 0.15. */
 export function estimateBrightness(c: Color): Brightness {
   const l = relativeLuminance(c);
   return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';

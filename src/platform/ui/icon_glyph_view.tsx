@@ -1,3 +1,4 @@
+// Draws an icon glyph of the configuration in the icon style in force.
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SearchIcon from '@mui/icons-material/Search';

@@ -1,3 +1,4 @@
+// App lifecycle notices (paused, resumed) and leaving the app.
 import { App } from '@capacitor/app';
 import { isNativeShell } from '../device';
 

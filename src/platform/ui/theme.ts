@@ -123,7 +123,7 @@ export interface AppThemeRoles {
   readonly typography?: Typography2018;
 }
 
-/** `theme.app`: the roles above and the toolkit's estimated brightness of two of them. */
+/** `theme.app`: the roles above and the estimated brightness of the main and accent colours. */
 export interface AppThemeExtension extends AppThemeRoles {
   /** Estimated brightness of the main colour (see `estimateBrightness`). */
   readonly mainColorBrightness: Brightness;
@@ -140,7 +140,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** The toolkit theme that screens are drawn under. */
+/** The MUI theme that screens are drawn under, with the app's roles in `app`. */
 export type AppTheme = Theme;
 
 /**
@@ -242,7 +242,7 @@ function composeTheme(roles: AppThemeRoles): AppTheme {
   return theme;
 }
 
-/** The toolkit's default card: surface colour, corner radius 4, no border. */
+/** The card look of a theme made from a scheme alone: surface colour, corner radius 4, no border. */
 const defaultCardLook = (s: ColorScheme): CardLook => ({
   color: s.surface,
   shape: { kind: 'roundedRectangle', radius: 4 },
@@ -251,7 +251,7 @@ const defaultCardLook = (s: ColorScheme): CardLook => ({
 /**
  * The standard theme for a colour scheme: main colour = the scheme's main colour
  * (surface when dark), accent, error, background and surface colours from the scheme, divider
- * = on-surface at opacity 0.12, the toolkit's default text themes (empty: MUI's typography),
+ * = on-surface at opacity 0.12, empty text themes (MUI's typography applies),
  * icon styles and card look. A new theme at each call.
  */
 export function themeFromScheme(scheme: ColorScheme): AppTheme {

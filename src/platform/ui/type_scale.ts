@@ -57,7 +57,7 @@ const englishLike2018: Readonly<Record<TextStyleRole, TypeGeometry>> = {
   labelSmall: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
 };
 
-// Roles that the toolkit's black set draws at 54 % (the white set at 70 %); the rest strong.
+// Roles that the black set draws at 54 % opacity (the white set at 70 %); the rest strong.
 const subduedRoles: ReadonlySet<TextStyleRole> = new Set([
   'displayLarge',
   'displayMedium',
