@@ -38,6 +38,17 @@ const platformInside = [
   { group: ['../../*'], message: "src/platform imports nothing of the system's own code." },
 ];
 
+// Arrows run one way: startup, screens, the services (navigation, search, ads, builder service),
+// config, platform. A folder may not import a folder above it.
+const above = (...folders) =>
+  folders.map((folder) => ({ group: [`../${folder}/*`], message: `Nothing here imports src/${folder}.` }));
+const services = ['navigation', 'search', 'ads', 'builder_service'];
+const layers = [
+  { files: ['src/screens/**'], patterns: above('startup') },
+  { files: services.map((folder) => `src/${folder}/**`), patterns: above('startup', 'screens') },
+  { files: ['src/config/**'], patterns: above('startup', 'screens', ...services) },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
@@ -59,6 +70,10 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...browserGlobalProperties],
     },
   },
+  ...layers.map(({ files, patterns }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, ...patterns] }] },
+  })),
   {
     files: ['src/platform/**'],
     rules: {
