@@ -82,4 +82,21 @@ export default tseslint.config(
       'no-restricted-properties': 'off',
     },
   },
+  {
+    // The crash reporter takes only the debug print and the frame callbacks of ui: the ui index
+    // would bring MUI and the themes into the reporter's module graph, which has no use for them.
+    files: ['src/platform/crash/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: platformInside.map((pattern) =>
+            pattern.group.includes('../*/*')
+              ? { ...pattern, group: [...pattern.group, '!../ui/debug_print', '!../ui/frame'] }
+              : pattern,
+          ),
+        },
+      ],
+    },
+  },
 );

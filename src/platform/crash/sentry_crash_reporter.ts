@@ -1,6 +1,7 @@
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 import type { NavigatorObserver, RouteInfo } from '../navigator';
-import { getDebugPrint, setDebugPrint, type DebugPrintFn, addPostFrameCallback } from '../ui';
+import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
+import { addPostFrameCallback } from '../ui/frame';
 import { describeThrown, nonErrorName } from '../zone';
 import { toCrashEvent, toErrorEvent } from './crash_event';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './crash_types';
