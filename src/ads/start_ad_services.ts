@@ -1,3 +1,4 @@
+// The ad and builder-service start-up that runs before the first screen.
 import type { AppConfig } from '../config/app_config';
 
 /**

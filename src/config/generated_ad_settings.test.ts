@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { AdMobBannerNetwork, AdMobInterstitialNetwork } from '../ads/ad_networks';
+import { AdMobBannerNetwork, AdMobInterstitialNetwork } from './ad_networks';
 import { buildSettings } from './build_settings';
 import {
   generatedBannerNetworks,

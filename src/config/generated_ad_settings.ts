@@ -1,13 +1,13 @@
 // This build's ad network lists and builder-service endpoint. Each list is a
 // growable list of its own; the ad start-up attaches the managers later.
-import { lazyStatic } from '../platform/lazy/lazy_static';
+import { lazyStatic } from '../platform/lazy';
 import {
   AdMobBannerNetwork,
   AdMobInterstitialNetwork,
   type BannerAdNetwork,
   type InterstitialAdNetwork,
   type OtherAdNetwork,
-} from '../ads/ad_networks';
+} from './ad_networks';
 import { buildSettings } from './build_settings';
 import { BuilderEndpointConfig } from './service_records';
 

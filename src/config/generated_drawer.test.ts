@@ -1,5 +1,5 @@
-import { AppDrawer, DrawerDivider, DrawerPageItem } from '../screens/app_drawer';
-import { AssetImage } from '../platform/ui/style_types';
+import { AppDrawer, DrawerDivider, DrawerPageItem } from './app_drawer';
+import { AssetImage } from '../platform/ui';
 import { generatedDrawer } from './generated_drawer';
 import { buildDrawerColorScheme, buildDrawerIconStyle, buildDrawerTextTheme } from './generated_drawer_look';
 import { generatedCustomPages, generatedDashboards } from './generated_screens';

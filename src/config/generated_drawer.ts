@@ -1,8 +1,8 @@
 // This build's drawer value: an entry and a divider for each of the two dashboards
 // and the twelve month pages, the header texts and image, and the drawer's own look.
-import { lazyStatic } from '../platform/lazy/lazy_static';
-import { AssetImage } from '../platform/ui/style_types';
-import { AppDrawer, DrawerDivider, DrawerPageItem, type DrawerItem } from '../screens/app_drawer';
+import { lazyStatic } from '../platform/lazy';
+import { AssetImage } from '../platform/ui';
+import { AppDrawer, DrawerDivider, DrawerPageItem, type DrawerItem } from './app_drawer';
 import { buildDrawerColorScheme, buildDrawerIconStyle, buildDrawerTextTheme } from './generated_drawer_look';
 import { generatedCustomPages, generatedDashboards } from './generated_screens';
 import type { ScreenConfig } from './screen_config';

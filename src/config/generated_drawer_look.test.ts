@@ -1,4 +1,4 @@
-import type { FontStyle, TextStyleRole } from '../platform/ui/style_types';
+import type { FontStyle, TextStyleRole } from '../platform/ui';
 import { buildDrawerColorScheme, buildDrawerIconStyle, buildDrawerTextTheme } from './generated_drawer_look';
 
 describe('drawer look', () => {

@@ -1,8 +1,8 @@
 // This build's drawer look: the drawer's own colour scheme, text styles and icon
 // style. Each call builds fresh values; `generatedDrawer` calls these once, for its static.
 
-import { textStyleFor } from '../platform/fonts/web_font_catalog';
-import type { ColorScheme, FontStyle, IconStyle, TextStyle, TextTheme } from '../platform/ui/style_types';
+import { textStyleFor } from '../platform/fonts';
+import type { ColorScheme, FontStyle, IconStyle, TextStyle, TextTheme } from '../platform/ui';
 
 export function buildDrawerColorScheme(): ColorScheme {
   return {
@@ -33,7 +33,7 @@ const style = (
 const black = 0xff000000;
 const white = 0xffffffff;
 
-/** The drawer text theme table; the large headline and the medium label stay empty. */
+/** The drawer's own text styles; the large headline and the medium label stay empty. */
 export function buildDrawerTextTheme(): TextTheme {
   return {
     displayLarge: style('Roboto', 96, 300, 'normal', black),

@@ -1,7 +1,7 @@
 // The three icon glyphs of the generated screens, from the Font Awesome 5 font
 // package that the app carries. Each is one shared constant, so the records that show it hold
 // the same object (icons compare by identity in value equality).
-import type { IconGlyph } from '../platform/ui/style_types';
+import type { IconGlyph } from '../platform/ui';
 
 const fontPackage = 'fontawesome-free';
 

@@ -1,5 +1,5 @@
-import { CustomPageButton, DashboardLinkButton, UniqueKey } from '../screens/dashboard_buttons';
-import { AssetImage } from '../platform/ui/style_types';
+import { CustomPageButton, DashboardLinkButton, UniqueKey } from './dashboard_buttons';
+import { AssetImage } from '../platform/ui';
 import { buildSettings } from './build_settings';
 import { constantEmptyList } from './constant_lists';
 import { generatedDrawer } from './generated_drawer';
@@ -13,7 +13,7 @@ import {
   generatedScreenEntries,
 } from './generated_screens';
 import { generatedDashboardThemes, generatedPageThemes } from './generated_themes';
-import { DrawerPageItem } from '../screens/app_drawer';
+import { DrawerPageItem } from './app_drawer';
 import {
   AboutScreenConfig,
   CustomPageScreenConfig,

@@ -2,26 +2,26 @@
 // About page, with the dashboard buttons their entries carry. Every value is a lazily built
 // static, so an entry's `config`, its button's `target` and the drawer entry's `page` are one
 // object; sub-values (lists, styles, paddings, images, keys, tokens) are built fresh inside.
+import { textStyleFor } from '../platform/fonts';
+import { lazyStatic } from '../platform/lazy';
+import {
+  AssetImage,
+  edgeInsetsAll,
+  type AppTheme,
+  type DecorationImage,
+  type EdgeInsets,
+  type IconStyle,
+  type RoundedRectangleShape,
+  type TextStyle,
+} from '../platform/ui';
+import type { AppBarAction } from './app_bar_action';
 import {
   CustomPageButton,
   DashboardLinkButton,
   imageCardFields,
   pageTileFields,
   type DashboardButton,
-} from '../screens/dashboard_buttons';
-import type { AppBarAction } from '../screens/app_bar_action';
-import { textStyleFor } from '../platform/fonts/web_font_catalog';
-import { lazyStatic } from '../platform/lazy/lazy_static';
-import type { AppTheme } from '../platform/ui/theme';
-import {
-  AssetImage,
-  edgeInsetsAll,
-  type DecorationImage,
-  type EdgeInsets,
-  type IconStyle,
-  type RoundedRectangleShape,
-  type TextStyle,
-} from '../platform/ui/style_types';
+} from './dashboard_buttons';
 import { buildSettings } from './build_settings';
 import { constantEmptyList } from './constant_lists';
 import { DashboardLink } from './dashboard_link';
@@ -87,8 +87,8 @@ export interface DashboardScreenValues {
 }
 
 /**
- * A dashboard record with the eleven given values, the dashboard icon, keyword search, empty
- * subtitle and detail text, the drawer, no extra actions, the banner shown and the fixed values.
+ * A dashboard record with the given values, the dashboard icon, keyword search, empty subtitle
+ * and detail text, the drawer, no extra actions, the banner shown and the record's fixed values.
  */
 export function initDashboardScreenConfig(v: DashboardScreenValues): DashboardScreenConfig {
   return new DashboardScreenConfig({
@@ -100,28 +100,16 @@ export function initDashboardScreenConfig(v: DashboardScreenValues): DashboardSc
     detailText: '',
     searchKeywords: v.searchKeywords,
     leadingKind: 'drawer',
-    screenFlagA: true,
     appBarBackground: v.appBarBackground,
     extraActions: constantEmptyList,
     theme: v.theme,
     backgroundImage: v.backgroundImage,
     showBanner: true,
-    screenFlagB: true,
     bannerPlacements: v.bannerPlacements,
     interstitialPlacements: v.interstitialPlacements,
-    screenList: constantEmptyList,
     dashboardToken: v.dashboardToken,
-    screenFlagC: false,
-    screenText: 'null',
-    dashboardFlagA: true,
-    dashboardFlagB: true,
     headerHeight: v.headerHeight,
-    dashboardFlagC: false,
-    dashboardFlagD: false,
-    dashboardFlagE: false,
-    cachedButtons: undefined,
     links: v.links,
-    dashboardNumber: 1,
   });
 }
 
@@ -149,7 +137,7 @@ export function initDashboardLinkButton(v: DashboardLinkButtonValues): Dashboard
     titleStyle: v.titleStyle,
     onTap: undefined,
   });
-  return new DashboardLinkButton(look, v.target);
+  return new DashboardLinkButton({ ...look, target: v.target });
 }
 
 export interface CustomPageButtonValues {
@@ -191,26 +179,15 @@ function buildMonthPage(m: MonthPageData, theme: AppTheme): CustomPageScreenConf
     detailText: '',
     searchKeywords: [],
     leadingKind: 'backButton',
-    screenFlagA: true,
-    screenSlotA: undefined,
     appBarBackground: undefined,
     extraActions,
     theme,
-    screenSlotB: undefined,
     backgroundImage: undefined,
     showBanner: true,
-    screenFlagB: true,
     bannerPlacements: ['adMobBanner'],
     interstitialPlacements: ['adMobInterstitial'],
-    screenList: constantEmptyList,
-    screenSlotC: undefined,
     dashboardToken: undefined,
-    screenFlagC: false,
-    screenText: 'null',
     pageUrl: monthPageUrl(m),
-    pageFlagA: true,
-    pageFlagB: false,
-    pageFlagC: true,
     webViewFlag: m.webViewFlag,
   });
 }
@@ -363,22 +340,16 @@ export const generatedAboutScreen = lazyStatic(
       detailText: 'null',
       searchKeywords: [],
       leadingKind: 'null',
-      screenFlagA: true,
       appBarBackground: undefined,
       extraActions: constantEmptyList,
       theme: undefined,
       backgroundImage: undefined,
       showBanner: false,
-      screenFlagB: true,
       bannerPlacements: [],
       interstitialPlacements: [],
-      screenList: constantEmptyList,
       dashboardToken: undefined,
-      screenFlagC: false,
-      screenText: 'null',
       developerName: buildSettings.publisherName,
       developerUrl: buildSettings.publisherUrl,
-      aboutList: constantEmptyList,
     }),
 );
 

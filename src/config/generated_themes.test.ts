@@ -1,7 +1,14 @@
 import type { TargetPlatform } from '../platform/device';
-import type { ColorScheme, TextStyle } from '../platform/ui/style_types';
-import { textStyleRoles } from '../platform/ui/style_types';
-import { copyTheme, recolorTextTheme, systemFontStack, type AppTheme } from '../platform/ui/theme';
+import {
+  type ColorScheme,
+  type TextStyle,
+  textStyleRoles,
+  copyTheme,
+  mainColorFor,
+  recolorTextTheme,
+  systemFontStack,
+  type AppTheme,
+} from '../platform/ui';
 import {
   buildDashboardTheme,
   buildGlobalTheme,
@@ -10,7 +17,6 @@ import {
   generatedDashboardThemes,
   generatedGlobalTheme,
   generatedPageThemes,
-  mainColorFor,
 } from './generated_themes';
 
 const seams = vi.hoisted(() => ({ platform: 'android' as TargetPlatform, platformReads: 0 }));

@@ -1,21 +1,20 @@
 // This build's generated themes: the shared colour scheme, the global theme and
 // the themes of the twelve content pages and the two dashboards, each a lazily built static.
 
-import { textStyleFor } from '../platform/fonts/web_font_catalog';
+import { textStyleFor } from '../platform/fonts';
 import { targetPlatform } from '../platform/device';
-import { lazyStatic } from '../platform/lazy/lazy_static';
-import type {
-  Color,
-  ColorScheme,
-  IconStyle,
-  TextStyle,
-  TextStyleRole,
-  TextTheme,
-} from '../platform/ui/style_types';
+import { lazyStatic } from '../platform/lazy';
 import {
+  type ColorScheme,
+  type IconStyle,
+  type TextStyle,
+  type TextStyleRole,
+  type TextTheme,
   colorWithOpacity,
   copyTheme,
   mergeTextTheme,
+  onMainColorFor,
+  mainColorFor,
   recolorIconStyle,
   recolorTextTheme,
   themeFromScheme,
@@ -24,13 +23,7 @@ import {
   type AppTheme,
   type CardLook,
   type ThemeReplacements,
-} from '../platform/ui/theme';
-import { onMainColorFor } from '../screens/theme_builders';
-
-/** The surface colour when the scheme is dark, else the main colour. */
-export function mainColorFor(scheme: ColorScheme): Color {
-  return scheme.brightness === 'dark' ? scheme.surface : scheme.main;
-}
+} from '../platform/ui';
 
 /** The one light scheme shared by the global theme and every page and dashboard theme. */
 export const generatedColorScheme = lazyStatic((): ColorScheme => ({
@@ -49,7 +42,7 @@ export const generatedColorScheme = lazyStatic((): ColorScheme => ({
   onSurface: 0xff000000,
 }));
 
-// Sizes of the thirteen global styles, all "Roboto" 300 upright; their colours come from the
+// Sizes of the global styles (every role but the large headline and the medium label), all "Roboto" 300 upright; their colours come from the
 // scheme, never from the styles.
 const globalSizes: Readonly<Partial<Record<TextStyleRole, number>>> = {
   displayLarge: 96,

@@ -3,8 +3,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { AssetImage } from '../platform/ui/style_types';
-import { buildAppConfig, buildRateSettings } from '../startup/build_app_config';
+import { AssetImage } from '../platform/ui';
+import { buildAppConfig, buildRateSettings } from './generated_app_config';
 
 /** Every packaged path that a configuration value names: images anywhere in it, and page files. */
 function assetPathsIn(root: unknown): Set<string> {

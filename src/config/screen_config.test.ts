@@ -1,7 +1,6 @@
-import type { AppBarAction } from '../screens/app_bar_action';
-import { initPageTileButton } from '../screens/dashboard_buttons';
-import { AssetImage, type IconGlyph } from '../platform/ui/style_types';
-import type { AppTheme } from '../platform/ui/theme';
+import type { AppBarAction } from './app_bar_action';
+import { initPageTileButton } from './dashboard_buttons';
+import { AssetImage, type IconGlyph, type AppTheme } from '../platform/ui';
 import { constantEmptyList } from './constant_lists';
 import { DashboardLink } from './dashboard_link';
 import { DashboardToken } from './dashboard_token';
@@ -9,10 +8,10 @@ import {
   AboutScreenConfig,
   CustomPageScreenConfig,
   DashboardScreenConfig,
-  type AboutScreenConfigFields,
-  type CustomPageScreenConfigFields,
-  type DashboardScreenConfigFields,
-  type ScreenConfigFields,
+  type AboutScreenConfigInput,
+  type CustomPageScreenConfigInput,
+  type DashboardScreenConfigInput,
+  type ScreenConfigInput,
 } from './screen_config';
 import { SearchType } from './search_type';
 import { ExtraAppSetting } from './service_records';
@@ -20,7 +19,7 @@ import { ExtraAppSetting } from './service_records';
 const icon: IconGlyph = { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false };
 const theme = { name: 'a theme' } as unknown as AppTheme;
 
-function baseFields(): ScreenConfigFields {
+function baseFields(): ScreenConfigInput {
   return {
     route: '/custompage_1_ab',
     icon,
@@ -41,7 +40,7 @@ function baseFields(): ScreenConfigFields {
   };
 }
 
-function page(overrides: Partial<CustomPageScreenConfigFields> = {}): CustomPageScreenConfig {
+function page(overrides: Partial<CustomPageScreenConfigInput> = {}): CustomPageScreenConfig {
   return new CustomPageScreenConfig({
     ...baseFields(),
     pageUrl: 'p/index.html',
@@ -50,7 +49,7 @@ function page(overrides: Partial<CustomPageScreenConfigFields> = {}): CustomPage
   });
 }
 
-function dashboard(overrides: Partial<DashboardScreenConfigFields> = {}): DashboardScreenConfig {
+function dashboard(overrides: Partial<DashboardScreenConfigInput> = {}): DashboardScreenConfig {
   return new DashboardScreenConfig({
     ...baseFields(),
     route: '/dashboard_1_cd',
@@ -63,7 +62,7 @@ function dashboard(overrides: Partial<DashboardScreenConfigFields> = {}): Dashbo
   });
 }
 
-function about(overrides: Partial<AboutScreenConfigFields> = {}): AboutScreenConfig {
+function about(overrides: Partial<AboutScreenConfigInput> = {}): AboutScreenConfig {
   return new AboutScreenConfig({
     ...baseFields(),
     route: '/about',

@@ -1,5 +1,5 @@
-import { initPageTileButton, type DashboardButton } from '../screens/dashboard_buttons';
-import { AssetImage } from '../platform/ui/style_types';
+import { initPageTileButton, type DashboardButton } from './dashboard_buttons';
+import { AssetImage } from '../platform/ui';
 import { constantEmptyList } from './constant_lists';
 import { CustomPageScreenConfig } from './screen_config';
 import { AboutScreenEntry, CustomPageScreenEntry, DashboardScreenEntry } from './screen_entry';

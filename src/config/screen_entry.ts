@@ -1,6 +1,6 @@
 // Screen entries: an element of the `screens` of the `AppConfig`, pairing a screen's
 // record with the looks (dashboard buttons) under which dashboards show links to it.
-import type { DashboardButton } from '../screens/dashboard_buttons';
+import type { DashboardButton } from './dashboard_buttons';
 import type {
   AboutScreenConfig,
   CustomPageScreenConfig,

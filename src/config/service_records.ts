@@ -1,9 +1,9 @@
 // The small service records of the `AppConfig`. All compare by identity except
 // `ExtraAppSetting`, which is built on the value-equality base.
+import { recordClass } from './record_class';
 import { ValueEquality } from './value_equality';
 
-/** Settings of the store-rating prompt. */
-export class RateSettings {
+export interface RateSettingsFields {
   readonly enabled: boolean;
   readonly minDays: number;
   readonly remindDays: number;
@@ -11,21 +11,10 @@ export class RateSettings {
   readonly storeAppId: string;
   /** The rate dialog's text. */
   readonly message: string;
-
-  constructor(f: {
-    readonly enabled: boolean;
-    readonly minDays: number;
-    readonly remindDays: number;
-    readonly storeAppId: string;
-    readonly message: string;
-  }) {
-    this.enabled = f.enabled;
-    this.minDays = f.minDays;
-    this.remindDays = f.remindDays;
-    this.storeAppId = f.storeAppId;
-    this.message = f.message;
-  }
 }
+
+/** Settings of the store-rating prompt. */
+export class RateSettings extends recordClass<RateSettingsFields>() {}
 
 export interface BuilderEndpointFields {
   /** HTTPS origin of the builder's service, without path or trailing slash. */
@@ -39,27 +28,22 @@ export interface BuilderEndpointFields {
 }
 
 /**
- * The app builder's service. The signing key is held in a private field:
- * it is readable as `signingKey`, but the text form, JSON form and inspection show it redacted.
+ * The app builder's service. The signing key is held in a private field: it is readable as
+ * `signingKey`, but the text form, JSON form and inspection show it redacted.
  */
-export class BuilderEndpointConfig {
-  readonly baseUrl: string;
-  readonly appKey: string;
+export class BuilderEndpointConfig extends recordClass<Omit<BuilderEndpointFields, 'signingKey'>>() {
   readonly #signingKey: string;
-  readonly enabled: boolean;
 
-  constructor(f: BuilderEndpointFields) {
-    this.baseUrl = f.baseUrl;
-    this.appKey = f.appKey;
-    this.#signingKey = f.signingKey;
-    this.enabled = f.enabled;
+  constructor({ signingKey, ...fields }: BuilderEndpointFields) {
+    super(fields);
+    this.#signingKey = signingKey;
   }
 
   get signingKey(): string {
     return this.#signingKey;
   }
 
-  toString(): string {
+  override toString(): string {
     return `BuilderEndpointConfig(baseUrl: ${this.baseUrl}, appKey: ${this.appKey}, signingKey: <redacted>, enabled: ${this.enabled})`;
   }
 
@@ -73,53 +57,32 @@ export class BuilderEndpointConfig {
 }
 
 /** Content of the one-time agreement dialog. */
-export class AgreementConfig {
+export class AgreementConfig extends recordClass<{
   readonly title: string;
   /** Standard Base64 of the UTF-8 agreement text. */
   readonly bodyBase64: string;
-
-  constructor(f: { readonly title: string; readonly bodyBase64: string }) {
-    this.title = f.title;
-    this.bodyBase64 = f.bodyBase64;
-  }
-}
+}>() {}
 
 /** Crash-report settings. */
-export class CrashReportConfig {
+export class CrashReportConfig extends recordClass<{
   /** The builder's developer account number. */
   readonly userId: string;
   readonly dsn: string;
-
-  constructor(f: { readonly userId: string; readonly dsn: string }) {
-    this.userId = f.userId;
-    this.dsn = f.dsn;
-  }
-}
+}>() {}
 
 /** Ad-consent settings; no reader. */
-export class AdConsentConfig {
+export class AdConsentConfig extends recordClass<{
   /** "pub-" followed by 16 digits. */
   readonly publisherId: string;
   readonly privacyPolicyUrl: string;
+}>() {}
 
-  constructor(f: { readonly publisherId: string; readonly privacyPolicyUrl: string }) {
-    this.publisherId = f.publisherId;
-    this.privacyPolicyUrl = f.privacyPolicyUrl;
-  }
-}
-
-/** No reader. */
-export class AuxiliarySettings {
+/** Generated numbers and a flag that nothing reads. */
+export class AuxiliarySettings extends recordClass<{
   readonly auxNumberA: number;
   readonly auxNumberB: number;
   readonly auxFlag: boolean;
-
-  constructor(f: { readonly auxNumberA: number; readonly auxNumberB: number; readonly auxFlag: boolean }) {
-    this.auxNumberA = f.auxNumberA;
-    this.auxNumberB = f.auxNumberB;
-    this.auxFlag = f.auxFlag;
-  }
-}
+}>() {}
 
 /** No fields; value equality (all instances are equal). No instance exists in this build. */
 export class ExtraAppSetting extends ValueEquality {

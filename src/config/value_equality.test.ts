@@ -1,4 +1,4 @@
-import { AssetImage } from '../platform/ui/style_types';
+import { AssetImage } from '../platform/ui';
 import { hashValue, ValueEquality, valuesEqual } from './value_equality';
 
 class Pair extends ValueEquality {
@@ -58,7 +58,7 @@ describe('valuesEqual', () => {
     ).toBe(false);
   });
 
-  it('uses the equals of toolkit values such as AssetImage, and identity for other objects', () => {
+  it('uses the equals of platform values such as AssetImage, and identity for other objects', () => {
     expect(valuesEqual(new AssetImage('a.png'), new AssetImage('a.png'))).toBe(true);
     expect(valuesEqual(new AssetImage('a.png'), new AssetImage('b.png'))).toBe(false);
     expect(hashValue(new AssetImage('a.png'))).toBe(hashValue(new AssetImage('a.png')));

@@ -1,7 +1,6 @@
 import type { ScreenConfig } from '../config/screen_config';
 import type { NavigatorState } from '../platform/navigator';
-import { runGuarded } from '../platform/zone/guarded_zone';
-import { letOnlyTheZoneListen } from '../platform/zone/zone_test_support';
+import { runGuarded, letOnlyTheZoneListen } from '../platform/zone';
 import { NavigationCoordinator, type NavigationListener } from './navigation_coordinator';
 
 const page = { route: '/custompage_1' } as ScreenConfig;

@@ -1,3 +1,4 @@
+// The single page-change path: every listener is asked, then told, before a page opens.
 import type { ScreenConfig } from '../config/screen_config';
 import type { NavigatorState } from '../platform/navigator';
 

@@ -1,5 +1,5 @@
-import { setPreferredOrientations } from '../platform/ui/orientation';
-import { consolePrint } from '../platform/log/log';
+import { setPreferredOrientations } from '../platform/ui';
+import { consolePrint } from '../platform/log';
 import {
   OrientationPolicyHolder,
   OrientationPolicyObserver,

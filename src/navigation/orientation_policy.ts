@@ -1,7 +1,8 @@
-import type { NavigatorObserver, RouteInfo } from '../platform/navigator/navigator_observer';
+// The screen-orientation policy: portrait for audio routes, every orientation elsewhere.
+import type { NavigatorObserver, RouteInfo } from '../platform/navigator';
 import { StateHolder } from '../platform/state';
-import { setPreferredOrientations, type DeviceOrientation } from '../platform/ui/orientation';
-import { consolePrint } from '../platform/log/log';
+import { setPreferredOrientations, type DeviceOrientation } from '../platform/ui';
+import { consolePrint } from '../platform/log';
 
 const mediaWords = ['audio', 'podcast', 'radio'] as const;
 const portraitOnly: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,3 +1,4 @@
+// The provider tokens of the objects that the app root hands down the view tree.
 import type { AppConfig } from '../config/app_config';
 import type { OrientationPolicyHolder } from '../navigation/orientation_policy';
 import { providerToken } from '../platform/state';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { AppConfig } from '../config/app_config';
-import { CustomPageScreenConfig, type CustomPageScreenConfigFields } from '../config/screen_config';
+import { CustomPageScreenConfig, type CustomPageScreenConfigInput } from '../config/screen_config';
 import { CustomPageScreenEntry } from '../config/screen_entry';
 import { generatedCustomPages } from '../config/generated_screens';
 import { PageRouteObserver } from '../builder_service/page_route_observer';
@@ -9,14 +9,15 @@ import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { OrientationPolicyObserver } from '../navigation/orientation_policy';
 import { Navigator, NavigatorKey } from '../platform/navigator';
 import { MultiProvider, provide } from '../platform/state';
-import { runGuarded } from '../platform/zone/guarded_zone';
-import { letOnlyTheZoneListen } from '../platform/zone/zone_test_support';
-import { buildAppConfig, buildRateSettings } from '../startup/build_app_config';
+import { setAppTitle } from '../platform/ui';
+import { runGuarded, letOnlyTheZoneListen } from '../platform/zone';
+import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { appConfigToken } from './app_providers';
 import { AppRoot, buildRouteTable, buildRouteToPage } from './app_root';
 
 vi.mock('./app_root_lifecycle', () => ({ initAppRoot: vi.fn(), disposeAppRoot: vi.fn() }));
 vi.mock('../platform/ui/orientation', () => ({ setPreferredOrientations: vi.fn(async () => {}) }));
+vi.mock('../platform/ui/app_title', () => ({ setAppTitle: vi.fn() }));
 
 const journal: string[] = [];
 vi.mock('../platform/crash/crash_reporter', () => ({
@@ -54,12 +55,12 @@ describe('AppRoot', () => {
     render(<AppRoot config={config} />);
     expect(screen.getByRole('heading', { name: 'Calendar 2022-2023' })).toBeVisible();
     expect(journal).toEqual(['orientation', 'crash breadcrumbs', 'page route']);
-    expect(document.title).toBe('Marevo Feastbook');
+    expect(setAppTitle).toHaveBeenCalledWith('Marevo Feastbook');
   });
 
   it('with two entries on one route opens the first and maps the route to the last', () => {
     const january = generatedCustomPages[0]!();
-    const twin = new CustomPageScreenConfig({ ...january, title: 'TWIN' } as CustomPageScreenConfigFields);
+    const twin = new CustomPageScreenConfig({ ...january, title: 'TWIN' } as CustomPageScreenConfigInput);
     const screens = [
       new CustomPageScreenEntry(new Map(), january),
       new CustomPageScreenEntry(new Map(), twin),
@@ -120,7 +121,7 @@ describe('a page whose route is not in the table', () => {
     const stray = new CustomPageScreenConfig({
       ...generatedCustomPages[0]!(),
       route: '/custompage_0_missing',
-    } as CustomPageScreenConfigFields);
+    } as CustomPageScreenConfigInput);
     await act(() => NavigationCoordinator.instance.requestPage(stray, key.current!));
     await vi.waitFor(() =>
       expect(onError).toHaveBeenCalledWith(

@@ -1,3 +1,4 @@
+// The app root: the route table, the navigator and its observers, under the app theme.
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import type { ScreenConfig } from '../config/screen_config';
@@ -8,12 +9,10 @@ import {
   OrientationPolicyObserver,
   OrientationPolicyState,
 } from '../navigation/orientation_policy';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { Navigator, NavigatorKey } from '../platform/navigator';
-import type { NavigatorObserver } from '../platform/navigator/navigator_observer';
+import { crashReporter } from '../platform/crash';
+import { Navigator, NavigatorKey, type NavigatorObserver } from '../platform/navigator';
 import { Consumer, MultiProvider, provide, useRead } from '../platform/state';
-import { AppThemeScope } from '../platform/ui/app_theme_scope';
-import { leaveApp } from '../platform/ui/lifecycle';
+import { AppThemeScope, leaveApp, setAppTitle } from '../platform/ui';
 import { appConfigToken, orientationPolicyToken } from './app_providers';
 import { disposeAppRoot, initAppRoot } from './app_root_lifecycle';
 import { buildScreen } from './build_screen';
@@ -67,7 +66,7 @@ function RootApp({ config, navigatorKey }: { config: AppConfig; navigatorKey: Na
     [config, orientationPolicy],
   );
   useEffect(() => {
-    document.title = config.appName;
+    setAppTitle(config.appName);
   }, [config.appName]);
   return (
     <AppThemeScope theme={config.globalTheme}>

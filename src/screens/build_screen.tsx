@@ -1,3 +1,4 @@
+// Builds the screen of a route from its entry in the configuration's screen list.
 import type { ReactNode } from 'react';
 import type { ScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';

@@ -1,6 +1,7 @@
+// The tiles a dashboard shows: per link, the look that the target's entry holds.
 import type { DashboardScreenConfig, ScreenConfig } from '../config/screen_config';
 import type { ScreenEntry } from '../config/screen_entry';
-import { DashboardLinkButton, PageTileButton } from './dashboard_buttons';
+import { DashboardLinkButton, PageTileButton } from '../config/dashboard_buttons';
 
 export interface DashboardTile {
   readonly title: string;

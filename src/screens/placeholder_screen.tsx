@@ -1,3 +1,4 @@
+// A plain screen with the page's title and, on dashboards, the links to every screen.
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';

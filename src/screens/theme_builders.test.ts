@@ -5,9 +5,16 @@ import {
 } from '../config/generated_drawer_look';
 import { generatedColorScheme, generatedGlobalTheme } from '../config/generated_themes';
 import type { TargetPlatform } from '../platform/device';
-import type { ColorScheme, TextTheme } from '../platform/ui/style_types';
-import { copyTheme, recolorTextTheme, systemFontStack, type AppTheme } from '../platform/ui/theme';
-import { drawerTheme, onMainColorFor, type DrawerLookSource } from './theme_builders';
+import {
+  type ColorScheme,
+  type TextTheme,
+  copyTheme,
+  onMainColorFor,
+  recolorTextTheme,
+  systemFontStack,
+  type AppTheme,
+} from '../platform/ui';
+import { drawerTheme, type DrawerLookSource } from './theme_builders';
 
 const seams = vi.hoisted(() => ({ platform: 'android' as TargetPlatform }));
 vi.mock('../platform/device', () => ({ targetPlatform: () => seams.platform }));

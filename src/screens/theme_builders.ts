@@ -1,4 +1,4 @@
-// The theme operations shared by the generated themes and the navigation drawer.
+// The theme that the navigation drawer is drawn under, built from the drawer's own look.
 
 import { targetPlatform } from '../platform/device';
 import {
@@ -9,21 +9,15 @@ import {
   type TextStyle,
   type TextStyleRole,
   type TextTheme,
-} from '../platform/ui/style_types';
-import {
   colorWithOpacity,
   copyTheme,
+  onMainColorFor,
   recolorTextStyle,
   themeFromScheme,
   typographyForPlatform,
   type AppTheme,
   type DividerLook,
-} from '../platform/ui/theme';
-
-/** The colour for text and icons on the main colour: on-surface when dark, else on-main. */
-export function onMainColorFor(scheme: ColorScheme): Color {
-  return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onMain;
-}
+} from '../platform/ui';
 
 /** What `drawerTheme` reads of an `AppDrawer`. */
 export interface DrawerLookSource {
@@ -32,7 +26,7 @@ export interface DrawerLookSource {
   readonly iconTheme: IconStyle;
 }
 
-/** The thirteen roles that the drawer's text theme fills: all but the large headline and medium label. */
+/** The roles that the drawer's text theme fills: all but the large headline and the medium label. */
 export const drawerTextRoles: readonly TextStyleRole[] = textStyleRoles.filter(
   (role) => role !== 'headlineLarge' && role !== 'labelMedium',
 );

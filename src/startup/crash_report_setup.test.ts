@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app_config';
-import type { CrashReportOptions, CrashScope } from '../platform/crash/crash_reporter';
+import type { CrashReportOptions, CrashScope } from '../platform/crash';
 import {
   addActivityHint,
   configureCrashReportOptions,

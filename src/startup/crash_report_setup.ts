@@ -1,5 +1,6 @@
+// The crash reporter's options and report scope, from the app configuration.
 import type { AppConfig } from '../config/app_config';
-import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash/crash_reporter';
+import type { CrashEvent, CrashReportOptions, CrashScope } from '../platform/crash';
 
 export function releaseText(config: AppConfig): string {
   return `${config.packageId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`;

@@ -1,16 +1,15 @@
 import type { AppConfig } from '../config/app_config';
 import { startAdServices } from '../ads/start_ad_services';
 import { NavigationCoordinator, type NavigationListener } from '../navigation/navigation_coordinator';
-import { initializeAnalyticsCore } from '../platform/analytics/analytics_core';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { developerLog } from '../platform/log/log';
-import { runApp } from '../platform/ui/binding';
-import { debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui/debug_print';
+import { buildSettings } from '../config/build_settings';
+import { initializeAnalyticsCore } from '../platform/analytics';
+import { crashReporter } from '../platform/crash';
+import { developerLog } from '../platform/log';
+import { runApp, debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui';
 import { RootProviderScope } from '../platform/state';
-import { runGuarded } from '../platform/zone/guarded_zone';
+import { runGuarded, setRunnerListenersAside } from '../platform/zone';
 import { AppRoot } from '../screens/app_root';
 import { AnalyticsService } from '../builder_service/analytics_service';
-import { setRunnerListenersAside } from '../platform/zone/zone_test_support';
 import {
   launchApp,
   onAnalyticsCoreFailed,
@@ -94,6 +93,7 @@ describe('start-up', () => {
     vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('No analytics settings in this build'));
     launchApp(config);
     await settle();
+    expect(initializeAnalyticsCore).toHaveBeenCalledExactlyOnceWith(buildSettings.firebaseOptions);
     expect(vi.mocked(developerLog).mock.calls).toEqual([
       ['Firebase init(analytics) failed'],
       ['Error: No analytics settings in this build'],

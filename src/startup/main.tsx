@@ -1,16 +1,17 @@
+// The start-up sequence: configuration, guarded zone, crash reporter, services, then the root view.
 import type { AppConfig } from '../config/app_config';
+import { buildSettings } from '../config/build_settings';
 import { startAdServices } from '../ads/start_ad_services';
 import { AnalyticsService } from '../builder_service/analytics_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
-import { initializeAnalyticsCore } from '../platform/analytics/analytics_core';
-import { crashReporter } from '../platform/crash/crash_reporter';
-import { developerLog } from '../platform/log/log';
-import { ensureBinding, runApp } from '../platform/ui/binding';
-import { setDebugPrint } from '../platform/ui/debug_print';
+import { initializeAnalyticsCore } from '../platform/analytics';
+import { crashReporter } from '../platform/crash';
+import { developerLog } from '../platform/log';
+import { ensureBinding, runApp, setDebugPrint } from '../platform/ui';
 import { rethrowAsync, RootProviderScope } from '../platform/state';
-import { runGuarded } from '../platform/zone/guarded_zone';
+import { runGuarded } from '../platform/zone';
 import { AppRoot } from '../screens/app_root';
-import { buildAppConfig, buildRateSettings, forceGeneratedValues } from './build_app_config';
+import { buildAppConfig, buildRateSettings, forceGeneratedValues } from '../config/generated_app_config';
 import { configureCrashReportOptions, configureCrashReportScope } from './crash_report_setup';
 
 export function main(): void {
@@ -55,7 +56,9 @@ export function runAppAfterServices(config: AppConfig): void {
 }
 
 export function launchApp(config: AppConfig): void {
-  void initializeAnalyticsCore().then(onAnalyticsCoreStarted).catch(onAnalyticsCoreFailed);
+  void initializeAnalyticsCore(buildSettings.firebaseOptions)
+    .then(onAnalyticsCoreStarted)
+    .catch(onAnalyticsCoreFailed);
   runApp(
     <RootProviderScope>
       <AppRoot config={config} />

@@ -1,7 +1,10 @@
 import { consentDialog, loadAdNetworkClient, trackingPermission } from './ad_platform';
 
 const shell = vi.hoisted(() => ({ native: false }));
-vi.mock('../device/native_shell', () => ({ isNativeShell: () => shell.native }));
+vi.mock('../device', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../device')>()),
+  isNativeShell: () => shell.native,
+}));
 
 const device = vi.hoisted(() => ({
   client: { initialize: vi.fn(), createBanner: vi.fn(), loadInterstitial: vi.fn() },

@@ -1,5 +1,5 @@
 // Picks the ad facilities for where the app runs and loads each in a chunk of its own when first used.
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 import type { AdNetworkClient } from './ad_network_client';
 import type { ConsentDialog } from './consent_dialog';
 import { browserTrackingPermission, type TrackingPermission } from './tracking_permission';

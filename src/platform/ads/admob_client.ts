@@ -1,6 +1,6 @@
 // The device's ad client: the AdMob plugin, which draws its banner and full-screen ads natively.
 import { createElement, type ReactElement } from 'react';
-import { startTimer } from '../clock/clock';
+import { startTimer } from '../clock';
 import { alreadyShown, toAdError } from './ad_error';
 import type {
   AdError,

@@ -1,5 +1,5 @@
 // What a test build may set for the browser's test-ads client and consent form.
-import { testSeams } from '../device/test_seams';
+import { testSeams } from '../device';
 import type { ConsentStatus } from './consent_dialog';
 
 /** Operations of the test client that a test build can make fail. */
@@ -15,7 +15,7 @@ export interface TestAdsSeam {
   failures?: TestAdFailure[];
 }
 
-declare module '../device/test_seams' {
+declare module '../device' {
   interface TestSeams {
     consentStatus?: ConsentStatus;
     testAds?: TestAdsSeam;

@@ -1,5 +1,5 @@
 // The browser's ad client: test creatives only, no ad network is asked; test builds steer it.
-import { startTimer } from '../clock/clock';
+import { startTimer } from '../clock';
 import type { AdNetworkClient, AdNetworkStart } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { noFill } from './ad_error';

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { startTimer, type TimerHandle } from '../clock/clock';
+import { startTimer, type TimerHandle } from '../clock';
 import {
   bannerAdSize,
   type BannerAd,

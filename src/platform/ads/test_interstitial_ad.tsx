@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, type ReactNode } from 'react';
-import { startTimer } from '../clock/clock';
+import { startTimer } from '../clock';
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { showOverlay, type OverlayHandle } from './overlay_root';

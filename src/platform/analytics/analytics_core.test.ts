@@ -7,7 +7,6 @@ const firebase = vi.hoisted(() => ({
   getAnalytics: vi.fn(),
   isSupported: vi.fn(async () => true),
 }));
-const settings = vi.hoisted(() => ({ buildSettings: { firebaseOptions: '' } }));
 
 // A factory runs when its module is first imported: `loaded` shows whether, and when, Firebase
 // was loaded.
@@ -19,7 +18,6 @@ vi.mock('firebase/analytics', () => {
   firebase.loaded.push('firebase/analytics');
   return { getAnalytics: firebase.getAnalytics, isSupported: firebase.isSupported };
 });
-vi.mock('../../config/build_settings', () => settings);
 
 const webOptions = {
   apiKey: 'AIza-test',
@@ -39,15 +37,13 @@ beforeEach(() => {
   firebase.initializeApp.mockReset().mockReturnValue(firebase.app);
   firebase.getAnalytics.mockReset();
   firebase.isSupported.mockReset().mockResolvedValue(true);
-  settings.buildSettings.firebaseOptions = '';
 });
 
 describe('initializeAnalyticsCore', () => {
   it('is not loaded with the start-up code: Firebase comes in on the first start', async () => {
     const { initializeAnalyticsCore } = await freshCore();
     expect(firebase.loaded).toEqual([]);
-    settings.buildSettings.firebaseOptions = JSON.stringify(webOptions);
-    await initializeAnalyticsCore();
+    await initializeAnalyticsCore(JSON.stringify(webOptions));
     expect(firebase.loaded).toEqual(['firebase/app', 'firebase/analytics']);
   });
 
@@ -55,8 +51,7 @@ describe('initializeAnalyticsCore', () => {
     'fails to start when the build has no settings (%j), without loading Firebase',
     async (text) => {
       const fresh = await freshCore();
-      settings.buildSettings.firebaseOptions = text;
-      await expect(fresh.initializeAnalyticsCore()).rejects.toThrow(
+      await expect(fresh.initializeAnalyticsCore(text)).rejects.toThrow(
         new Error('No analytics settings in this build'),
       );
       expect(firebase.loaded).toEqual([]);
@@ -66,8 +61,7 @@ describe('initializeAnalyticsCore', () => {
 
   it('initialises the default app with the parsed options, then analytics where supported', async () => {
     const { initializeAnalyticsCore, analyticsHandle } = await freshCore();
-    settings.buildSettings.firebaseOptions = JSON.stringify(webOptions);
-    await initializeAnalyticsCore();
+    await initializeAnalyticsCore(JSON.stringify(webOptions));
     expect(firebase.initializeApp).toHaveBeenCalledExactlyOnceWith(webOptions);
     expect(firebase.getAnalytics).toHaveBeenCalledExactlyOnceWith(firebase.app);
     expect(analyticsHandle()).toBe(firebase.app);
@@ -75,20 +69,20 @@ describe('initializeAnalyticsCore', () => {
 
   it('starts without analytics where the browser does not support it', async () => {
     const { initializeAnalyticsCore, analyticsHandle } = await freshCore();
-    settings.buildSettings.firebaseOptions = JSON.stringify(webOptions);
     firebase.isSupported.mockResolvedValue(false);
-    await initializeAnalyticsCore();
+    await initializeAnalyticsCore(JSON.stringify(webOptions));
     expect(firebase.getAnalytics).not.toHaveBeenCalled();
     expect(analyticsHandle()).toBe(firebase.app);
   });
 
   it('fails when Firebase refuses the options, leaving no handle', async () => {
     const fresh = await freshCore();
-    settings.buildSettings.firebaseOptions = JSON.stringify({ apiKey: 'x' });
     firebase.initializeApp.mockImplementation(() => {
       throw new Error('Firebase: Error (app/invalid-app-argument).');
     });
-    await expect(fresh.initializeAnalyticsCore()).rejects.toThrow('invalid-app-argument');
+    await expect(fresh.initializeAnalyticsCore(JSON.stringify({ apiKey: 'x' }))).rejects.toThrow(
+      'invalid-app-argument',
+    );
     expect(fresh.analyticsHandle()).toBeUndefined();
   });
 });

@@ -1,10 +1,10 @@
+// The analytics core (Firebase), loaded lazily and started with the build's web options.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
-import { buildSettings } from '../../config/build_settings';
 
 /** The analytics core (Firebase), loaded only when it is started: it is not in the start-up bundle. */
 export interface AnalyticsCore {
-  /** Initialises the default app from the build settings; fails when the build has none. */
-  initializeAnalyticsCore(): Promise<void>;
+  /** Initialises the default app from the web options (JSON text); fails when there are none. */
+  initializeAnalyticsCore(optionsText: string): Promise<void>;
   /** The initialised app, or undefined before (or without) a successful start. */
   analyticsHandle(): unknown;
 }
@@ -13,7 +13,7 @@ export const noAnalyticsSettingsMessage = 'No analytics settings in this build';
 
 let app: FirebaseApp | undefined;
 
-/** The web options of the build settings (JSON text); empty text means none. */
+/** The web options as JSON text; empty text means the build has none. */
 export function parseAnalyticsOptions(text: string): FirebaseOptions {
   if (text.trim() === '') throw new Error(noAnalyticsSettingsMessage);
   let parsed: unknown;
@@ -28,8 +28,8 @@ export function parseAnalyticsOptions(text: string): FirebaseOptions {
   return parsed as FirebaseOptions;
 }
 
-export async function initializeAnalyticsCore(): Promise<void> {
-  const options = parseAnalyticsOptions(buildSettings.firebaseOptions);
+export async function initializeAnalyticsCore(optionsText: string): Promise<void> {
+  const options = parseAnalyticsOptions(optionsText);
   const { initializeApp } = await import('firebase/app');
   const initialized = initializeApp(options);
   const { getAnalytics, isSupported } = await import('firebase/analytics');

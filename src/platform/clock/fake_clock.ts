@@ -1,3 +1,4 @@
+// A clock and timers that tests move forward by hand.
 import type { ClockSource, TimerHandle } from './clock';
 
 interface PendingTimer {

@@ -1,5 +1,5 @@
 // The crash reporter's contract: its options, scope and calls.
-import type { NavigatorObserver } from '../navigator/navigator_observer';
+import type { NavigatorObserver } from '../navigator';
 
 /**
  * A crash event as the before-send hook sees it: Sentry's error event, with its tag map narrowed

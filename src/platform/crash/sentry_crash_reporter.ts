@@ -1,10 +1,10 @@
 // The crash reporter on Sentry, whose SDK is loaded lazily and may be missing.
 import type { ErrorEvent, EventHint } from '@sentry/browser';
 import { developerLog } from '../log';
-import type { NavigatorObserver, RouteInfo } from '../navigator/navigator_observer';
+import type { NavigatorObserver, RouteInfo } from '../navigator';
 import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
 import { addPostFrameCallback } from '../ui/frame';
-import { describeThrown, nonErrorName } from '../zone/thrown_value';
+import { describeThrown, nonErrorName } from '../zone';
 import { toCrashEvent, toErrorEvent } from './crash_event';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './crash_types';
 

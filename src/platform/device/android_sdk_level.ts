@@ -1,3 +1,4 @@
+// The Android SDK level of the device, for the platform checks of the ad start-up.
 import { Device } from '@capacitor/device';
 import { targetPlatform } from './target_platform';
 import { testSeams } from './test_seams';

@@ -1,3 +1,4 @@
+// Whether the app runs inside the native shell or in a plain browser.
 import { Capacitor } from '@capacitor/core';
 
 /**

@@ -1,3 +1,4 @@
+// The platform the app runs on: android, ios or other.
 import { Capacitor } from '@capacitor/core';
 import { testSeams } from './test_seams';
 

@@ -1,3 +1,4 @@
+// The device values that an end-to-end test may set before the app starts.
 import type { TargetPlatform } from './target_platform';
 
 /**

@@ -1,4 +1,5 @@
-import type { TextStyle } from '../ui/style_types';
+// Text styles in the families that the app carries, looked up by name.
+import type { TextStyle } from '../ui';
 import { bundledTextFamilies } from './bundled_fonts';
 
 /** The platform's web-font facility (`WebFontCatalog`): families by name. */

@@ -1,4 +1,4 @@
-import { setDebugPrint, getDebugPrint } from '../ui/debug_print';
+import { setDebugPrint, getDebugPrint } from '../ui';
 import {
   clearDeveloperLogForTest,
   consolePrint,

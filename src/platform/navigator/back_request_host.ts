@@ -1,3 +1,4 @@
+// Where the browser's and the system's back requests are handed to the navigator.
 import type { BackDisposition } from './navigator_state';
 
 /** What the system back bindings (browser history, native back button) need of a navigator. */

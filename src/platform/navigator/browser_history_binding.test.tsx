@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { getDebugPrint, setDebugPrint } from '../ui/debug_print';
+import { getDebugPrint, setDebugPrint } from '../ui';
 import { bindBrowserHistory } from './browser_history_binding';
 import { Navigator } from './navigator';
 import { NavigatorController } from './navigator_controller';

@@ -1,4 +1,5 @@
-import { rethrowAsync } from '../state/rethrow_async';
+// Ties the navigator's stack to the browser history, so the browser's back button means maybePop.
+import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
 
 /** The part of `window.history` the binding uses. */

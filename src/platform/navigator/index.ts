@@ -1,3 +1,4 @@
+// The navigator facility's one door: everything outside src/platform imports it from here.
 export {
   Route,
   PageRoute,

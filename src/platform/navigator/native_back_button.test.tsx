@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { App } from '@capacitor/app';
-import { isNativeShell } from '../device/native_shell';
-import { getDebugPrint, setDebugPrint } from '../ui/debug_print';
+import { isNativeShell } from '../device';
+import { getDebugPrint, setDebugPrint } from '../ui';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 

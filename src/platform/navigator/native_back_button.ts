@@ -1,5 +1,6 @@
+// Hands Android's back button to the navigator as maybePop.
 import { App } from '@capacitor/app';
-import { rethrowAsync } from '../state/rethrow_async';
+import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
 
 /**

@@ -7,7 +7,7 @@ import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute, PageRoute } from './route';
-import { getDebugPrint, setDebugPrint } from '../ui/debug_print';
+import { getDebugPrint, setDebugPrint } from '../ui';
 
 /** A page with state of its own (a counter) and a count of its mounts. */
 const mounts: Record<string, number> = {};

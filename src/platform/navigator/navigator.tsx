@@ -1,3 +1,4 @@
+// The navigator view: draws the route stack, keeping the pages below the top mounted.
 import {
   memo,
   useEffect,
@@ -9,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 import { bindBrowserHistory } from './browser_history_binding';
 import { bindNativeBackButton } from './native_back_button';
 import { NavigatorContext, RouteContext } from './navigator_context';

@@ -1,3 +1,4 @@
+// The navigator and route that a view is drawn in, for `useNavigator` and `useRoute`.
 import { createContext, useContext } from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';

@@ -1,5 +1,5 @@
-import { rethrowAsync } from '../state/rethrow_async';
-import { getDebugPrint, setDebugPrint } from '../ui/debug_print';
+import { rethrowAsync } from '../state';
+import { getDebugPrint, setDebugPrint } from '../ui';
 import { NavigatorController } from './navigator_controller';
 import type { NavigatorObserver, RouteInfo } from './navigator_observer';
 import { DialogRoute, PageRoute, type Route } from './route';

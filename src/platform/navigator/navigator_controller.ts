@@ -1,6 +1,7 @@
+// The navigator's route stack and its operations, told to the observers after each change.
 import type { ReactNode } from 'react';
-import { debugPrint } from '../ui/debug_print';
-import { rethrowAsync } from '../state/rethrow_async';
+import { debugPrint } from '../ui';
+import { rethrowAsync } from '../state';
 import type { NavigatorObserver } from './navigator_observer';
 import type { BackDisposition, NavigatorState } from './navigator_state';
 import { describeRoute, PageRoute, type Route, type RouteOwner } from './route';

@@ -1,3 +1,4 @@
+// A handle on a navigator's state from outside its view tree.
 import type { NavigatorState } from './navigator_state';
 
 /** A handle on a navigator from outside its tree: set while that `Navigator` is mounted. */

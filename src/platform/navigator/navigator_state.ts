@@ -1,3 +1,4 @@
+// What the app may ask of a navigator: push, pop, maybePop and the stack.
 import type { Route } from './route';
 
 /**

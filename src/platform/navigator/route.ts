@@ -1,5 +1,6 @@
+// Routes: named and unnamed pages, dialogs, and their local history entries and back guards.
 import type { ReactNode } from 'react';
-import { rethrowAsync } from '../state/rethrow_async';
+import { rethrowAsync } from '../state';
 import type { RouteInfo } from './navigator_observer';
 
 /** Asked on a back request: true lets the route go, false keeps it. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import DialogContent from '@mui/material/DialogContent';
-import { getDebugPrint, setDebugPrint } from '../ui/debug_print';
+import { getDebugPrint, setDebugPrint } from '../ui';
 import { leaveGuardedZonesForTest, runGuarded } from '../zone';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';

@@ -1,7 +1,7 @@
 /** Test builds only: a route that the test names throws while its view renders. */
 import { testSeams } from '../device';
 
-declare module '../device/test_seams' {
+declare module '../device' {
   interface TestSeams {
     /** The name of a route whose view throws while it renders. */
     throwingRoute?: string;

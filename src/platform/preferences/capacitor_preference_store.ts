@@ -1,3 +1,4 @@
+// The preference store on Capacitor Preferences, each value kept as JSON text.
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceStore } from './preference_store';
 

@@ -1,3 +1,4 @@
+// The preference store's contract and the store the app uses.
 import { capacitorPreferenceStore } from './capacitor_preference_store';
 
 /**

@@ -1,3 +1,4 @@
+// The state facility's one door: everything outside src/platform imports it from here.
 export { StateHolder, type StateListener } from './state_holder';
 export { valueEqual } from './value_equal';
 export { rethrowAsync } from './rethrow_async';

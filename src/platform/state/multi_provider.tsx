@@ -1,3 +1,4 @@
+// Providers in the view tree: each object made once, on first lookup, and closed when unmounted.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { missingProvider, ProviderScope } from './provider_scope';
 import type { ProviderSpec, ProviderToken } from './provider_token';

@@ -1,3 +1,4 @@
+// The objects of one provider scope: made on first lookup, kept, and closed with the scope.
 import type { ProviderSpec, ProviderToken } from './provider_token';
 import { rethrowAsync } from './rethrow_async';
 import { StateHolder } from './state_holder';

@@ -1,3 +1,4 @@
+// Typed keys of provided objects and the specs that say how to make them.
 declare const valueType: unique symbol;
 
 /** The key of a provided value. Tokens compare by identity; the name is for messages. */

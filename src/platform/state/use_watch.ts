@@ -1,3 +1,4 @@
+// Redraws a view on every state of a state holder.
 import { useSyncExternalStore } from 'react';
 import type { StateHolder } from './state_holder';
 

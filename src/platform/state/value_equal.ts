@@ -1,3 +1,4 @@
+// Value equality of state objects, so a holder emits only states that differ.
 interface WithEquals {
   equals(other: unknown): boolean;
 }

@@ -1,3 +1,4 @@
+// Draws a subtree under an app theme.
 import type { ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';

@@ -1,7 +1,8 @@
+// The UI binding: mounts the root view into the page.
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-/** The toolkit binding: the page's root container and the React root rendered into it. */
+/** The UI binding: the page's root container and the React root rendered into it. */
 export interface UiBinding {
   ensureBinding(): void;
   runApp(element: ReactElement): void;

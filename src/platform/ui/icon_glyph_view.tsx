@@ -1,3 +1,4 @@
+// Draws an icon glyph of the configuration in the icon style in force.
 import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SearchIcon from '@mui/icons-material/Search';
@@ -6,9 +7,9 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentProps, CSSProperties, ReactElement } from 'react';
-import { fontAwesome5Family } from '../fonts/bundled_fonts';
+import { fontAwesome5Family } from '../fonts';
 import type { IconGlyph, IconStyle } from './style_types';
-import { cssColor } from './theme';
+import { cssColor } from './colors';
 
 /** The code points of the "MaterialIcons" family that this app draws. */
 export const materialIconCodePoints: readonly number[] = [0xe567, 0xe33d, 0xe593, 0xe093];

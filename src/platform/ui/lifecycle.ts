@@ -1,5 +1,6 @@
+// App lifecycle notices (paused, resumed) and leaving the app.
 import { App } from '@capacitor/app';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 
 export type AppLifecycleState = 'paused' | 'resumed';
 

@@ -1,3 +1,4 @@
+// The screen orientations the app allows.
 import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';

@@ -38,6 +38,16 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import {
+  black,
+  black87,
+  colorWithOpacity,
+  cssColor,
+  estimateBrightness,
+  mainColorFor,
+  onMainColorFor,
+  white,
+} from './colors';
+import {
   textStyleRoles,
   type Brightness,
   type Color,
@@ -48,6 +58,8 @@ import {
   type TextStyleRole,
   type TextTheme,
 } from './style_types';
+import { cssFontFamily, cssTextStyle } from './text_styles';
+import { resolvedTextStyle, type Typography2018 } from './type_scale';
 
 /** The look of cards: fill colour and outline. */
 export interface CardLook {
@@ -78,35 +90,6 @@ export interface DividerLook {
   readonly thickness: number;
   readonly indent: number;
 }
-
-export type TypographyPlatform = 'android' | 'ios' | 'other';
-
-/** Size, weight and letter spacing of one role of the 2018 type scale. */
-export interface TypeGeometry {
-  readonly fontSize: number;
-  readonly fontWeight: number;
-  readonly letterSpacing: number;
-}
-
-/** Family and colour of one role in a black (dark text) or white (light text) set. */
-export interface TypeLook {
-  readonly fontFamily: string;
-  readonly color: Color;
-}
-
-/**
- * The typography of the 2018 type scale for one platform. Only the English-like geometry is
- * kept: the app's locale is en_US, so the dense and tall sets never apply.
- */
-export interface Typography2018 {
-  readonly platform: TypographyPlatform;
-  readonly englishLike: Readonly<Record<TextStyleRole, TypeGeometry>>;
-  /** Dark text, used beneath the text styles of a light theme. */
-  readonly black: Readonly<Record<TextStyleRole, TypeLook>>;
-  /** Light text, used beneath the text styles of a dark theme. */
-  readonly white: Readonly<Record<TextStyleRole, TypeLook>>;
-}
-
 /** The theme roles that `copyTheme` can replace; every one is kept in `theme.app`. */
 export interface AppThemeRoles {
   readonly colorScheme: ColorScheme;
@@ -140,7 +123,7 @@ export interface AppThemeRoles {
   readonly typography?: Typography2018;
 }
 
-/** `theme.app`: the roles above and the toolkit's estimated brightness of two of them. */
+/** `theme.app`: the roles above and the estimated brightness of the main and accent colours. */
 export interface AppThemeExtension extends AppThemeRoles {
   /** Estimated brightness of the main colour (see `estimateBrightness`). */
   readonly mainColorBrightness: Brightness;
@@ -157,196 +140,8 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** The toolkit theme that screens are drawn under. */
+/** The MUI theme that screens are drawn under, with the app's roles in `app`. */
 export type AppTheme = Theme;
-
-// ---------------------------------------------------------------------------------------------
-// Colours
-
-const channel = (c: Color, shift: number): number => (c >>> shift) & 0xff;
-
-export const alphaOf = (c: Color): number => channel(c, 24);
-
-/** The colour with its alpha replaced by opacity × 255 to the nearest whole number. */
-export function colorWithOpacity(c: Color, opacity: number): Color {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
-  return ((alpha << 24) | (c & 0xffffff)) >>> 0;
-}
-
-const hex2 = (n: number): string => n.toString(16).padStart(2, '0');
-
-/**
- * A colour as CSS: "#rrggbb" when opaque, else "rgba(r, g, b, a)" with the alpha to three
- * decimals (MUI's own rounding; every 8-bit alpha survives it).
- */
-export function cssColor(c: Color): string {
-  const a = alphaOf(c);
-  const r = channel(c, 16);
-  const g = channel(c, 8);
-  const b = channel(c, 0);
-  if (a === 0xff) return `#${hex2(r)}${hex2(g)}${hex2(b)}`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
-}
-
-const linearChannel = (v: number): number => {
-  const s = v / 255;
-  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-};
-
-/** Relative luminance (0 to 1) of the colour's RGB, ignoring alpha. */
-export function relativeLuminance(c: Color): number {
-  return (
-    0.2126 * linearChannel(channel(c, 16)) +
-    0.7152 * linearChannel(channel(c, 8)) +
-    0.0722 * linearChannel(channel(c, 0))
-  );
-}
-
-/** The toolkit's estimate: light when (relative luminance + 0.05)² > 0.15, else dark. */
-export function estimateBrightness(c: Color): Brightness {
-  const l = relativeLuminance(c);
-  return (l + 0.05) * (l + 0.05) > 0.15 ? 'light' : 'dark';
-}
-
-// ---------------------------------------------------------------------------------------------
-// Recolouring
-
-/** A copy of the style with the given colour; its other properties stay. */
-export function recolorTextStyle(style: TextStyle, color: Color): TextStyle {
-  return { ...style, color };
-}
-
-/** Every present style recoloured; empty roles stay empty. */
-export function recolorTextTheme(theme: TextTheme, color: Color): TextTheme {
-  const out: Partial<Record<TextStyleRole, TextStyle>> = {};
-  for (const role of textStyleRoles) {
-    const style = theme[role];
-    if (style) out[role] = recolorTextStyle(style, color);
-  }
-  return out;
-}
-
-/** A copy of the icon style with the given colour and the same opacity and size. */
-export function recolorIconStyle(style: IconStyle, color: Color): IconStyle {
-  return { ...style, color };
-}
-
-/** `base` with every property that `over` sets (set means not undefined). */
-export function mergeTextStyle(base: TextStyle, over: TextStyle | undefined): TextStyle {
-  if (!over) return base;
-  const out: Record<string, unknown> = { ...base };
-  for (const [k, v] of Object.entries(over)) if (v !== undefined) out[k] = v;
-  return out as TextStyle;
-}
-
-/** Role by role: `over`'s style merged over `base`'s; a role empty in both stays empty. */
-export function mergeTextTheme(base: TextTheme, over: TextTheme): TextTheme {
-  const out: Partial<Record<TextStyleRole, TextStyle>> = {};
-  for (const role of textStyleRoles) {
-    const a = base[role];
-    const b = over[role];
-    if (a) out[role] = mergeTextStyle(a, b);
-    else if (b) out[role] = b;
-  }
-  return out;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Text styles as CSS
-
-/** The CSS font stack that the iOS black and white sets use. */
-export const systemFontStack =
-  '-apple-system, BlinkMacSystemFont, "SF Pro Text", "Helvetica Neue", Helvetica, Arial, sans-serif';
-
-/**
- * A family name as a CSS font-family value: a single name is quoted and given a generic
- * fallback; a value that already is a stack (it holds a comma) is used as it is.
- */
-export function cssFontFamily(family: string): string {
-  if (family.includes(',')) return family;
-  return `"${family.replace(/"/g, '\\"')}", sans-serif`;
-}
-
-/** The CSS properties that a text style sets; unset properties are inherited. */
-export function cssTextStyle(style: TextStyle): CSSProperties {
-  const css: CSSProperties = {};
-  if (style.fontFamily !== undefined) css.fontFamily = cssFontFamily(style.fontFamily);
-  if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  if (style.letterSpacing !== undefined) css.letterSpacing = `${style.letterSpacing}px`;
-  return css;
-}
-
-// ---------------------------------------------------------------------------------------------
-// Typography of the 2018 type scale
-
-const englishLike2018: Readonly<Record<TextStyleRole, TypeGeometry>> = {
-  displayLarge: { fontSize: 96, fontWeight: 300, letterSpacing: -1.5 },
-  displayMedium: { fontSize: 60, fontWeight: 300, letterSpacing: -0.5 },
-  displaySmall: { fontSize: 48, fontWeight: 400, letterSpacing: 0.0 },
-  headlineLarge: { fontSize: 40, fontWeight: 400, letterSpacing: 0.25 },
-  headlineMedium: { fontSize: 34, fontWeight: 400, letterSpacing: 0.25 },
-  headlineSmall: { fontSize: 24, fontWeight: 400, letterSpacing: 0.0 },
-  titleLarge: { fontSize: 20, fontWeight: 500, letterSpacing: 0.15 },
-  titleMedium: { fontSize: 16, fontWeight: 400, letterSpacing: 0.15 },
-  titleSmall: { fontSize: 14, fontWeight: 500, letterSpacing: 0.1 },
-  bodyLarge: { fontSize: 16, fontWeight: 400, letterSpacing: 0.5 },
-  bodyMedium: { fontSize: 14, fontWeight: 400, letterSpacing: 0.25 },
-  bodySmall: { fontSize: 12, fontWeight: 400, letterSpacing: 0.4 },
-  labelLarge: { fontSize: 14, fontWeight: 500, letterSpacing: 1.25 },
-  labelMedium: { fontSize: 11, fontWeight: 400, letterSpacing: 1.5 },
-  labelSmall: { fontSize: 10, fontWeight: 400, letterSpacing: 1.5 },
-};
-
-const black54 = 0x8a000000;
-const black87 = 0xdd000000;
-const black = 0xff000000;
-const white70 = 0xb3ffffff;
-const white = 0xffffffff;
-
-// Roles that the toolkit's black set draws at 54 % (the white set at 70 %); the rest strong.
-const subduedRoles: ReadonlySet<TextStyleRole> = new Set([
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'bodySmall',
-]);
-const fullBlackRoles: ReadonlySet<TextStyleRole> = new Set(['titleSmall', 'labelMedium', 'labelSmall']);
-
-function blackSetColor(role: TextStyleRole): Color {
-  if (subduedRoles.has(role)) return black54;
-  return fullBlackRoles.has(role) ? black : black87;
-}
-
-const whiteSetColor = (role: TextStyleRole): Color => (subduedRoles.has(role) ? white70 : white);
-
-function lookSet(
-  fontFamily: string,
-  colorOf: (role: TextStyleRole) => Color,
-): Readonly<Record<TextStyleRole, TypeLook>> {
-  const out = {} as Record<TextStyleRole, TypeLook>;
-  for (const role of textStyleRoles) out[role] = { fontFamily, color: colorOf(role) };
-  return out;
-}
-
-/**
- * The typography of the 2018 type scale for a platform: the English-like
- * geometry, and black and white sets in "Roboto" (Android and other) or the system font
- * stack (iOS). A new value at each call.
- */
-export function typographyForPlatform(platform: TypographyPlatform): Typography2018 {
-  const family = platform === 'ios' ? systemFontStack : 'Roboto';
-  return {
-    platform,
-    englishLike: { ...englishLike2018 },
-    black: lookSet(family, blackSetColor),
-    white: lookSet(family, whiteSetColor),
-  };
-}
 
 /**
  * Where each text role lives in MUI. headlineLarge and labelMedium have no MUI variant; they
@@ -367,30 +162,6 @@ export const variantOfRole: Readonly<Partial<Record<TextStyleRole, keyof Typogra
   labelLarge: 'button',
   labelSmall: 'overline',
 };
-
-/**
- * The full style of a role as drawn: the typography's geometry and family beneath the text
- * theme's own style (whose size, weight and family win; letter spacing comes from the
- * typography unless the style sets one). Without a typography, the text theme's style alone.
- */
-export function resolvedTextStyle(
-  role: TextStyleRole,
-  textTheme: TextTheme,
-  typography: Typography2018 | undefined,
-  brightness: Brightness,
-): TextStyle {
-  const own = textTheme[role];
-  if (!typography) return own ?? {};
-  const geometry = typography.englishLike[role];
-  const look = (brightness === 'dark' ? typography.white : typography.black)[role];
-  const base: TextStyle = {
-    fontFamily: look.fontFamily,
-    fontSize: geometry.fontSize,
-    fontWeight: geometry.fontWeight,
-    letterSpacing: geometry.letterSpacing,
-  };
-  return mergeTextStyle(base, own);
-}
 
 function muiTypography(roles: AppThemeRoles): TypographyVariantsOptions | undefined {
   if (!roles.typography && textStyleRoles.every((r) => !roles.textTheme[r])) return undefined;
@@ -471,12 +242,7 @@ function composeTheme(roles: AppThemeRoles): AppTheme {
   return theme;
 }
 
-// The same rules as `mainColorFor` and `onMainColorFor`, which live
-// above the platform layer.
-const schemeMainColor = (s: ColorScheme): Color => (s.brightness === 'dark' ? s.surface : s.main);
-const schemeOnMainColor = (s: ColorScheme): Color => (s.brightness === 'dark' ? s.onSurface : s.onMain);
-
-/** The toolkit's default card: surface colour, corner radius 4, no border. */
+/** The card look of a theme made from a scheme alone: surface colour, corner radius 4, no border. */
 const defaultCardLook = (s: ColorScheme): CardLook => ({
   color: s.surface,
   shape: { kind: 'roundedRectangle', radius: 4 },
@@ -485,13 +251,13 @@ const defaultCardLook = (s: ColorScheme): CardLook => ({
 /**
  * The standard theme for a colour scheme: main colour = the scheme's main colour
  * (surface when dark), accent, error, background and surface colours from the scheme, divider
- * = on-surface at opacity 0.12, the toolkit's default text themes (empty: MUI's typography),
+ * = on-surface at opacity 0.12, empty text themes (MUI's typography applies),
  * icon styles and card look. A new theme at each call.
  */
 export function themeFromScheme(scheme: ColorScheme): AppTheme {
   const dark = scheme.brightness === 'dark';
-  const mainColor = schemeMainColor(scheme);
-  const onMainColor = schemeOnMainColor(scheme);
+  const mainColor = mainColorFor(scheme);
+  const onMainColor = onMainColorFor(scheme);
   return composeTheme({
     colorScheme: scheme,
     brightness: scheme.brightness,

@@ -1,3 +1,4 @@
+// The guarded zone: hands every uncaught error, with its stack, to one handler.
 import { stackOf } from './thrown_value';
 
 export { stackOf };

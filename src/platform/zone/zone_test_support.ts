@@ -1,3 +1,4 @@
+// Test helpers for tests that let an error escape into the guarded zone for real.
 import { leaveGuardedZonesForTest } from './guarded_zone';
 
 /**

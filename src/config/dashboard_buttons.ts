@@ -1,7 +1,5 @@
-// Dashboard buttons, record side: the tile looks that the generated configuration
-// builds and the dashboards show. Rendering (buildImageCard, buildPageTile, the tap actions) is
-// added with the dashboard views.
-import type { CustomPageScreenConfig, DashboardScreenConfig } from '../config/screen_config';
+// Dashboard buttons as records: the tile looks that the generated configuration builds and the
+// dashboards show. The dashboard views draw them and handle their taps.
 import type {
   AssetImage,
   Color,
@@ -9,7 +7,9 @@ import type {
   IconStyle,
   RoundedRectangleShape,
   TextStyle,
-} from '../platform/ui/style_types';
+} from '../platform/ui';
+import { recordClass, withOwnFields } from './record_class';
+import type { CustomPageScreenConfig, DashboardScreenConfig } from './screen_config';
 
 /** A view key that is unique for the life of the process (counter based). */
 export class UniqueKey {
@@ -61,7 +61,7 @@ export interface ImageCardOptions {
   readonly onTap?: () => void;
 }
 
-/** The 16 fields of an image card, in declared order. */
+/** The fields of an image card. */
 export interface ImageCardFields {
   readonly key: ViewKey;
   readonly columnSpan: number;
@@ -76,7 +76,9 @@ export interface ImageCardFields {
   readonly titleStyle: TextStyle | undefined;
   readonly subtitleStyle: TextStyle | undefined;
   readonly captionColor: Color;
+  /** Always false; no reader. */
   readonly cardFlag: boolean;
+  /** Stored; the card's look does not use it. */
   readonly iconStyle: IconStyle;
   readonly onTap: (() => void) | undefined;
 }
@@ -104,45 +106,7 @@ export function imageCardFields(o: ImageCardOptions): ImageCardFields {
 }
 
 /** A square image card with a caption. Identity equality. */
-export class ImageCardButton implements DashboardButton {
-  readonly key: ViewKey;
-  readonly columnSpan: number;
-  readonly rowSpan: number;
-  readonly spec: TileSpec;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedRectangleShape;
-  readonly cardColor: Color;
-  readonly image: AssetImage;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly captionColor: Color;
-  /** Always false; no reader. */
-  readonly cardFlag: boolean;
-  /** Stored; the card's look does not use it. */
-  readonly iconStyle: IconStyle;
-  readonly onTap: (() => void) | undefined;
-
-  constructor(f: ImageCardFields) {
-    this.key = f.key;
-    this.columnSpan = f.columnSpan;
-    this.rowSpan = f.rowSpan;
-    this.spec = f.spec;
-    this.padding = f.padding;
-    this.shape = f.shape;
-    this.cardColor = f.cardColor;
-    this.image = f.image;
-    this.title = f.title;
-    this.subtitle = f.subtitle;
-    this.titleStyle = f.titleStyle;
-    this.subtitleStyle = f.subtitleStyle;
-    this.captionColor = f.captionColor;
-    this.cardFlag = f.cardFlag;
-    this.iconStyle = f.iconStyle;
-    this.onTap = f.onTap;
-  }
-
+export class ImageCardButton extends recordClass<ImageCardFields>() implements DashboardButton {
   tileSpec(): TileSpec {
     return this.spec;
   }
@@ -154,14 +118,9 @@ export function initImageCardButton(o: ImageCardOptions): ImageCardButton {
 }
 
 /** An image card that opens another dashboard; the configuration gives it no `onTap`. */
-export class DashboardLinkButton extends ImageCardButton {
-  readonly target: DashboardScreenConfig;
-
-  constructor(f: ImageCardFields, target: DashboardScreenConfig) {
-    super(f);
-    this.target = target;
-  }
-}
+export class DashboardLinkButton extends withOwnFields<{ readonly target: DashboardScreenConfig }>()(
+  ImageCardButton,
+) {}
 
 /** What a caller gives `initPageTileButton`. */
 export interface PageTileOptions {
@@ -174,7 +133,7 @@ export interface PageTileOptions {
   readonly titleStyle: TextStyle | undefined;
 }
 
-/** The 11 fields of a page tile, in declared order. */
+/** The fields of a page tile. */
 export interface PageTileFields {
   readonly key: ViewKey;
   readonly spec: TileSpec;
@@ -186,6 +145,7 @@ export interface PageTileFields {
   readonly subtitleStyle: TextStyle | undefined;
   readonly padding: EdgeInsets;
   readonly imageBox: ImageBox;
+  /** The least width of the picture's box. */
   readonly leadingWidth: number;
 }
 
@@ -207,34 +167,7 @@ export function pageTileFields(o: PageTileOptions): PageTileFields {
 }
 
 /** A row of a small picture, a title and a subtitle, as tall as its content. Identity equality. */
-export class PageTileButton implements DashboardButton {
-  readonly key: ViewKey;
-  readonly spec: TileSpec;
-  readonly target: CustomPageScreenConfig;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly showSubtitle: boolean;
-  readonly titleStyle: TextStyle | undefined;
-  readonly subtitleStyle: TextStyle | undefined;
-  readonly padding: EdgeInsets;
-  readonly imageBox: ImageBox;
-  /** The least width of the picture's box. */
-  readonly leadingWidth: number;
-
-  constructor(f: PageTileFields) {
-    this.key = f.key;
-    this.spec = f.spec;
-    this.target = f.target;
-    this.title = f.title;
-    this.subtitle = f.subtitle;
-    this.showSubtitle = f.showSubtitle;
-    this.titleStyle = f.titleStyle;
-    this.subtitleStyle = f.subtitleStyle;
-    this.padding = f.padding;
-    this.imageBox = f.imageBox;
-    this.leadingWidth = f.leadingWidth;
-  }
-
+export class PageTileButton extends recordClass<PageTileFields>() implements DashboardButton {
   tileSpec(): TileSpec {
     return this.spec;
   }

@@ -1,22 +1,23 @@
-import { AppConfig } from '../config/app_config';
-import { buildSettings } from '../config/build_settings';
+// This build's `AppConfig` and `RateSettings`, and the order in which start-up forces the generated values.
+import { AppConfig } from './app_config';
+import { buildSettings } from './build_settings';
 import {
   generatedBannerNetworks,
   generatedBuilderEndpoint,
   generatedInterstitialNetworks,
   generatedOtherAdNetworks,
-} from '../config/generated_ad_settings';
-import { generatedDrawer } from '../config/generated_drawer';
-import { generatedScreenEntries } from '../config/generated_screens';
-import { generatedGlobalTheme } from '../config/generated_themes';
-import { privacyPolicyBase64 } from '../config/privacy_policy';
+} from './generated_ad_settings';
+import { generatedDrawer } from './generated_drawer';
+import { generatedScreenEntries } from './generated_screens';
+import { generatedGlobalTheme } from './generated_themes';
+import { privacyPolicyBase64 } from './privacy_policy';
 import {
   AdConsentConfig,
   AgreementConfig,
   AuxiliarySettings,
   CrashReportConfig,
   RateSettings,
-} from '../config/service_records';
+} from './service_records';
 
 const packageId = 'com.plavostrin.dev40637.app8406215';
 

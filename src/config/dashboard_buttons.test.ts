@@ -1,5 +1,5 @@
 import { CustomPageScreenConfig } from '../config/screen_config';
-import { AssetImage, edgeInsetsAll } from '../platform/ui/style_types';
+import { AssetImage, edgeInsetsAll } from '../platform/ui';
 import {
   ImageCardButton,
   initImageCardButton,
