@@ -22,12 +22,15 @@ export interface AppAssetFiles {
   assetPathOfUrl(url: string): string | undefined;
 }
 
+/** No packaged file at `path`, or (with `status`) the server answered it with an error status. */
 export class AssetNotFoundError extends Error {
   constructor(
     readonly path: string,
-    reason: string,
+    readonly status?: number,
   ) {
-    super(`Unable to load asset "${path}": ${reason}`);
+    super(
+      `Unable to load asset "${path}": ${status === undefined ? 'not a packaged file' : `status ${status}`}`,
+    );
     this.name = 'AssetNotFoundError';
   }
 }
@@ -65,10 +68,10 @@ export function createAppAssetFiles({ manifest, baseUrl, fetch }: AppAssetFilesO
     async load(path) {
       // Only a path from the manifest reaches the network, and in its canonical form.
       const canonical = packagedPath(path);
-      if (canonical === undefined) throw new AssetNotFoundError(path, 'not a packaged file');
+      if (canonical === undefined) throw new AssetNotFoundError(path);
       const url = assetUrl(canonical);
       const response = await fetch(url);
-      if (!response.ok) throw new AssetNotFoundError(path, `status ${response.status}`);
+      if (!response.ok) throw new AssetNotFoundError(path, response.status);
       return { path: canonical, url, body: await response.blob() };
     },
   };
