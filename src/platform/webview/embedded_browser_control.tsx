@@ -1,5 +1,13 @@
 // The in-app web view: an isolated frame for app pages and outside pages, with pull-to-refresh.
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { appAssetFiles } from '../assets';
@@ -103,7 +111,7 @@ function Frame({
 }: {
   content: FrameContent;
   title: string;
-  frameRef: React.RefObject<HTMLIFrameElement | null>;
+  frameRef: RefObject<HTMLIFrameElement | null>;
   onLoad: (id: number) => void;
 }): ReactNode {
   switch (content.kind) {
