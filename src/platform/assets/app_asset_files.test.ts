@@ -1,0 +1,65 @@
+import { appAssetFiles, AssetNotFoundError, createAppAssetFiles } from './index';
+
+const page = 'downloaded_assets/custompage_1/index.html';
+
+function files(answer: (url: string) => Response = () => new Response('<p>page</p>')) {
+  const fetch = vi.fn(async (url: string) => answer(url));
+  const assets = createAppAssetFiles({
+    manifest: [page, 'assets/error_page.html'],
+    baseUrl: () => 'https://app.example/feastbook/',
+    fetch,
+  });
+  return { assets, fetch };
+}
+
+describe('AppAssetFiles', () => {
+  it('loads a packaged file from its canonical URL', async () => {
+    const { assets, fetch } = files();
+    const file = await assets.load('downloaded_assets/custompage_1/pics/../index.html');
+    expect(file.path).toBe(page);
+    expect(file.url).toBe(`https://app.example/feastbook/${page}`);
+    await expect(file.body.text()).resolves.toBe('<p>page</p>');
+    expect(fetch).toHaveBeenCalledWith(`https://app.example/feastbook/${page}`);
+  });
+
+  // The static server answers every path with the app's own page, so only the manifest knows.
+  it.each([
+    ['a file the build did not package', 'downloaded_assets/custompage_1/lipsa.html'],
+    ['a folder', 'downloaded_assets/custompage_1/'],
+    ['a path that leaves the app', '../../etc/passwd'],
+    ['a path with a query', `${page}?x=1`],
+  ])('fails for %s without asking the server', async (_case, path) => {
+    const { assets, fetch } = files();
+    expect(assets.isPackagedAsset(path)).toBe(false);
+    await expect(assets.load(path)).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('fails when the server answers a packaged file with an error status', async () => {
+    const { assets } = files(() => new Response('gone', { status: 404 }));
+    await expect(assets.load(page)).rejects.toThrow(`Unable to load asset "${page}": status 404`);
+  });
+
+  it('passes on a network failure', async () => {
+    const { assets } = files(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(assets.load(page)).rejects.toThrow('Failed to fetch');
+  });
+
+  it.each([
+    [`https://app.example/feastbook/${page}`, page],
+    [`https://app.example/feastbook/${page}?q#top`, page],
+    ['https://app.example/other/index.html', undefined],
+    [`https://elsewhere.example/feastbook/${page}`, undefined],
+    ['mailto:a@b.example', undefined],
+    ['not a url', undefined],
+  ])('maps the URL %s to the app path %s', (url, expected) => {
+    expect(files().assets.assetPathOfUrl(url)).toBe(expected);
+  });
+
+  it("knows the build's packaged files", () => {
+    expect(appAssetFiles.isPackagedAsset('assets/skarvel_sys_bextrel_error_page.html')).toBe(true);
+    expect(appAssetFiles.isPackagedAsset('index.html')).toBe(false);
+  });
+});
