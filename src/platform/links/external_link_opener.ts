@@ -1,6 +1,6 @@
 // Opens a URL outside the app: the system's handler in the native shell, a new context in the browser.
 import { AppLauncher } from '@capacitor/app-launcher';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 
 export interface ExternalLinkOpener {
   /** Whether the platform has something that opens `url`. */

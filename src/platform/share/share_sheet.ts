@@ -1,6 +1,6 @@
 // Hands a text to the platform's share sheet: Capacitor's in the native shell, Web Share in the browser.
 import { Share } from '@capacitor/share';
-import { isNativeShell } from '../device/native_shell';
+import { isNativeShell } from '../device';
 
 /** A rectangle in the window's coordinates, in CSS pixels. */
 export interface ShareOriginRect {
