@@ -1,7 +1,8 @@
 // Draws the packaged images under public/downloaded_assets/ from small SVG scenes.
 // Not part of the build. It needs the `sharp` package, which this project does not depend on:
 //   mkdir -p /tmp/imggen && cd /tmp/imggen && npm init -y && npm install sharp
-//   SHARP_FROM=/tmp/imggen/ node scripts/generate_content_images.mjs
+//   SHARP_FROM=/tmp/imggen/ node scripts/generate_content_images.mjs [file ...]
+// Named files (paths under downloaded_assets/) limit the run to them; without, every image is drawn.
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -141,17 +142,22 @@ function dashboardBackground() {
 function drawerBackground() {
   const w = 600;
   const h = 1200;
+  // The drawer header shows the middle band of this image under white text, so it stays dark.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#F3EFE9"/><stop offset="1" stop-color="#e3ece4"/></linearGradient></defs>
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#0a3d45"/><stop offset="0.5" stop-color="#206150"/><stop offset="1" stop-color="#3f3306"/></linearGradient></defs>
     <rect width="${w}" height="${h}" fill="url(#g)"/>
-    <g opacity="0.18">${emblem('leaf', 480, 980, 90, '#206150')}${emblem('leaf', 380, 1090, 60, '#206150')}</g>
-    <g opacity="0.1">${emblem('flower', 520, 420, 50, '#265795')}</g>
-    <path d="M0 1080 C 150 1040 320 1070 600 1010 V1200 H0 Z" fill="#206150" fill-opacity="0.12"/>
+    ${calendarGrid(300, 430, 34, 12, '#ffffff', 0.1)}
+    <g opacity="0.35">${emblem('leaf', 470, 700, 90, '#9fd3b8')}${emblem('leaf', 380, 790, 60, '#9fd3b8')}</g>
+    <g opacity="0.3">${emblem('flower', 110, 460, 46, '#e9c45a')}</g>
+    <path d="M0 760 C 150 720 320 750 600 690 V1200 H0 Z" fill="#0a2a30" fill-opacity="0.55"/>
   </svg>`;
 }
 
+const only = new Set(process.argv.slice(2));
+
 async function write(relPath, svg, format) {
+  if (only.size > 0 && !only.has(relPath)) return;
   const file = join(outRoot, relPath);
   mkdirSync(dirname(file), { recursive: true });
   const img = sharp(Buffer.from(svg));
