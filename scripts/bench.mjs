@@ -75,7 +75,7 @@ function pageProbe() {
 async function readLayout(browser) {
   const { context, page } = await slowPage(browser, 1);
   await page.goto(`${base}/`);
-  await page.getByRole('button', { name: tiles[1] }).waitFor();
+  await page.getByRole('button', { name: tiles[1], exact: true }).waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   const layout = await page.evaluate((names) => {
     const box = (node) => {
@@ -151,6 +151,18 @@ async function waitForServer() {
 
 async function slowPage(browser, rate = 4) {
   const context = await browser.newContext({ viewport });
+  // A returning user: the agreement is accepted. The builder service switches interstitials off,
+  // so that every figure is the app's own page change, not an ad's.
+  await context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'),
+  );
+  await context.route('**/v3/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ isEnabled: false }),
+    }),
+  );
   await context.addInitScript(pageProbe);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
@@ -180,7 +192,7 @@ async function coldStart(browser, url) {
     (title) => window.__bench.whenShown(title, 'h1, h2, h6, [role="heading"]'),
     secondDashboard,
   );
-  await page.getByRole('button', { name: tiles[1] }).click();
+  await page.getByRole('button', { name: tiles[1], exact: true }).click();
   const tapHandled = await answered;
   const shift = await page.evaluate(() => window.__bench.shift);
   await context.close();
@@ -211,12 +223,12 @@ async function tapToMonth(page) {
 async function heapAfterRounds(browser) {
   const { context, page, session } = await slowPage(browser, 1);
   await page.goto(`${base}/`);
-  await page.getByRole('button', { name: tiles[1] }).click();
+  await page.getByRole('button', { name: tiles[1], exact: true }).click();
   await page
     .getByRole('button', { name: new RegExp(`^${month}`) })
     .first()
     .waitFor();
-  const rows = page.getByRole('main').getByRole('button');
+  const rows = page.getByRole('list').first().getByRole('button');
   const heap = [];
   for (let round = 1; round <= 3; round++) {
     const count = await rows.count();
