@@ -1,0 +1,32 @@
+// The search's one door for the frames: search mode and bar, keyword search, results views.
+//
+// Wiring a frame (a page's app bar, or a dashboard scaffold):
+//   providers, outermost first: provide(searchModeToken, createSearchModeHolder) (dashboard
+//   scaffold; a page's app bar has its own), then, with `const repository = new
+//   PageSearchRepository()` made on every build, provide(searchResultsToken, () => new
+//   SearchResultsHolder(repository)) and inside it provide(searchRepositoryToken, () => repository).
+//   Below them: `const onQueryChanged = useOnQueryChanged(appConfigToken)`, handed to
+//   <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />; the body shows
+//   <SearchResultsView /> (or <DashboardSearchResultsView />) while the results holder's state is
+//   not a SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
+export { FocusNode } from './focus_node';
+export {
+  SearchModeHolder,
+  SearchModeState,
+  SearchClosed,
+  SearchOpen,
+  OpenSearch,
+  CloseSearch,
+  createSearchModeHolder,
+  type SearchModeEvent,
+} from './search_mode';
+export { SearchResultItem } from './search_result_item';
+export { SearchResultsState, SearchIdle, SearchResults, SearchFailed } from './search_results_state';
+export type { SearchContext } from './search_context';
+export { PageSearchRepository, searchPages, type SearchRepository } from './search_repository';
+export { SearchResultsHolder } from './search_results_holder';
+export { searchModeToken, searchResultsToken, searchRepositoryToken } from './search_tokens';
+export { onQueryChanged, useOnQueryChanged } from './on_query_changed';
+export { SearchBarOverlay, type SearchBarOverlayProps } from './search_bar_overlay';
+export { SearchResultsView } from './search_results_view';
+export { DashboardSearchResultsView } from './dashboard_search_results_view';
