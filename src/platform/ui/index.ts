@@ -13,3 +13,6 @@ export * from './style_types';
 export * from './text_styles';
 export * from './theme';
 export * from './type_scale';
+export * from './animation_controller';
+export * from './curves';
+export * from './page_scroll';
