@@ -13,6 +13,8 @@ export * from './style_types';
 export * from './text_styles';
 export * from './theme';
 export * from './type_scale';
+export * from './scroll_controller';
 export * from './animation_controller';
 export * from './curves';
 export * from './page_scroll';
+export * from './system_bars';
