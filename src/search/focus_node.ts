@@ -8,23 +8,28 @@ export interface Focusable {
 
 /**
  * A handle on the keyboard focus of one field. The field attaches its element; the owner asks for
- * the focus or takes it away, also before the element exists (the wish is kept and applied on
- * attach, so a field that appears with the open search bar still gets the focus).
+ * the focus or takes it away. A wish made before the element can take the focus (the bar is
+ * still hidden) is kept and applied when the field attaches its element again.
  */
 export class FocusNode {
+  // The node whose element holds the keyboard focus now, if any: a tap outside every field
+  // takes the focus from it.
+  private static primary: FocusNode | undefined;
+
+  /** Takes the keyboard focus from whichever field holds it. */
+  static unfocusPrimary(): void {
+    FocusNode.primary?.unfocus();
+  }
+
   private element: Focusable | undefined;
   private wanted = false;
   private disposed = false;
-
-  get hasFocusWish(): boolean {
-    return this.wanted;
-  }
 
   get isDisposed(): boolean {
     return this.disposed;
   }
 
-  /** Ties the node to the field's element (undefined detaches it). */
+  /** Ties the node to the field's element (undefined detaches it); applies a pending focus wish. */
   attach(element: Focusable | undefined): void {
     if (this.disposed) return;
     this.element = element;
@@ -43,14 +48,20 @@ export class FocusNode {
     this.element?.blur();
   }
 
-  /** The field reports that the user moved the focus away (a tap elsewhere). */
-  focusLost(): void {
+  /** The field's element took the focus. */
+  gainedFocus(): void {
+    FocusNode.primary = this;
+  }
+
+  /** The field's element lost the focus, by our call or the user's. */
+  lostFocus(): void {
     this.wanted = false;
+    if (FocusNode.primary === this) FocusNode.primary = undefined;
   }
 
   dispose(): void {
+    this.lostFocus();
     this.disposed = true;
-    this.wanted = false;
     this.element = undefined;
   }
 }
