@@ -30,3 +30,7 @@ export { onQueryChanged, useOnQueryChanged } from './on_query_changed';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './search_bar_overlay';
 export { SearchResultsView } from './search_results_view';
 export { DashboardSearchResultsView } from './dashboard_search_results_view';
+export { SearchResultTile, resultTileTitle } from './search_result_tile';
+export { SearchField } from './search_field';
+export { SearchBarReveal } from './search_bar_reveal';
+export { searchBackGuard } from './search_back_guard';
