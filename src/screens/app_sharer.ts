@@ -39,14 +39,13 @@ export function shareOriginRect(origin: Element | undefined): ShareOriginRect | 
  * caller read from the view tree's provider; `origin` the element that asked for the share.
  * Nothing is caught: a failing share sheet fails the returned promise.
  */
-export async function shareApp(origin?: Element, config?: AppConfig): Promise<void> {
-  if (config === undefined) throw new TypeError('shareApp needs the provided AppConfig');
+export async function shareApp(origin: Element | undefined, config: AppConfig): Promise<void> {
   const link = storeDetailsLink(config.packageId);
   const subject = `Check out ${config.appName} on Google Play!`;
   await new AppSharer().shareTextWithOrigin(origin, subject, link);
 }
 
 /** The Share entry of the overflow menu: the same share, pointed at the app bar's content. */
-export async function shareFromMenu(origin?: Element, config?: AppConfig): Promise<void> {
+export async function shareFromMenu(origin: Element | undefined, config: AppConfig): Promise<void> {
   await shareApp(origin, config);
 }
