@@ -159,7 +159,7 @@ export class RatePromptService {
 
 // Only the frame the user sees may prompt: mounted, still on its navigator, with nothing above it.
 function isShownOnTop({ navigator, route, isMounted }: RateCheckContext): boolean {
-  return isMounted() && route.isActive && navigator.routes.at(-1) === route;
+  return isMounted() && navigator.routes.at(-1) === route;
 }
 
 /** The check a page frame schedules after each of its frames. */
