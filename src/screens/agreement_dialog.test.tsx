@@ -51,7 +51,7 @@ describe('checkAgreementAccepted', () => {
     const dialog = await agreementDialog();
     expect(screen.getByRole('heading', { name: 'First dashboard', hidden: true })).toBeInTheDocument();
     expect(within(dialog).getByText(/^Marevo Feastbook - Privacy Policy/)).toBeInTheDocument();
-    expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    expect(dialog).toContainElement(dialog.ownerDocument.activeElement as HTMLElement);
   });
 
   it('shows the agreement when the stored answer cannot be read', async () => {
@@ -89,7 +89,7 @@ describe('the agreement dialog', () => {
   it('stays open on a tap outside and on Escape, and is held as pending', async () => {
     const { dialog, navigator } = await opened();
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    const backdrop = dialog.ownerDocument.querySelector('.MuiBackdrop-root')!;
     await userEvent.click(backdrop);
     expect(navigator.routes).toHaveLength(2);
     expect(isAgreementPending()).toBe(true);
@@ -159,7 +159,7 @@ describe('the agreement dialog', () => {
   });
 
   it('drops scripts, event handlers and javascript: links of the text, and opens its links outside', async () => {
-    const hijacked = (): unknown => (window as { hacked?: unknown }).hacked;
+    const hijacked = (): unknown => (globalThis as { hacked?: unknown }).hacked;
     const html =
       '<p onmouseover="window.hacked = 1">Terms</p><script>window.hacked = 2</script>' +
       '<a href="javascript:window.hacked = 3">Run</a> <a href="https://example.com/privacy">Policy</a>';
