@@ -10,6 +10,7 @@ import { appConfigToken } from './app_providers';
 import { handleLink, type LinkTargets } from './handle_link';
 import { launchUrlOrThrow } from './launch_url';
 import { openPageFile } from './open_page_file';
+import { PageScaffold } from './page_scaffold';
 import { webPageBack } from './web_page_back';
 import { createWebPageHolder, webPageHolderToken, type WebPageHolder } from './web_page_holder';
 import { errorPagePath } from './web_page_paths';
@@ -38,7 +39,7 @@ function WebPage({ page }: { page: CustomPageScreenConfig }): ReactNode {
   // The frame gets a list of its own, which it may add actions to.
   const framed = useMemo(() => page.copyWithPageUrl(undefined, [...page.extraActions]), [page]);
   const targets = useLinkTargets();
-  return buildWebView(framed, holder, targets);
+  return <PageScaffold page={framed} body={buildWebView(framed, holder, targets)} />;
 }
 
 function useLinkTargets(): LinkTargets {
