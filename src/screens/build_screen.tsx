@@ -1,16 +1,18 @@
 // Builds the screen of a route from its entry in the configuration's screen list.
 import type { ReactNode } from 'react';
-import type { ScreenEntry } from '../config/screen_entry';
+import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
+import { AboutScreen } from './about_screen';
 import { appConfigToken } from './app_providers';
-import { PlaceholderScreen } from './placeholder_screen';
+import { DashboardScaffold } from './dashboard_scaffold';
+import { WebPageScreen } from './web_page_screen';
 
 /** The route builder of one screen entry. */
-export function buildScreen(entry: ScreenEntry): ReactNode {
+export function buildScreen(entry: AnyScreenEntry): ReactNode {
   return <EntryScreen entry={entry} />;
 }
 
-function EntryScreen({ entry }: { entry: ScreenEntry }): ReactNode {
+function EntryScreen({ entry }: { entry: AnyScreenEntry }): ReactNode {
   const config = useRead(appConfigToken);
   // The route is looked up again, so the first entry with it wins whatever entry built the route.
   const found = config.screens.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
@@ -19,5 +21,12 @@ function EntryScreen({ entry }: { entry: ScreenEntry }): ReactNode {
       `The screen of route ${entry.config.route} is a ${found.kind} page, not a ${entry.kind} page`,
     );
   }
-  return <PlaceholderScreen page={found.config} />;
+  switch (found.kind) {
+    case 'about':
+      return <AboutScreen page={found.config} />;
+    case 'dashboard':
+      return <DashboardScaffold page={found.config} />;
+    case 'customPage':
+      return <WebPageScreen page={found.config} />;
+  }
 }

@@ -1,5 +1,6 @@
 // The app bar's automatic leading button: the drawer button, else back when the route can pop.
 import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -27,7 +28,8 @@ export function appBarIconCss(style: IconStyle): Record<string, string | number>
 
 /**
  * Draws the drawer button when the frame has a drawer, else a back button when a route lies
- * below this one, else nothing; nothing at all when `show` is false.
+ * below this one, else nothing; nothing at all when `show` is false. A button sits centred in
+ * the toolbar's leading slot, as wide as the toolbar is high.
  */
 export function LeadingButton({ show }: { show: boolean }): ReactNode {
   const theme = useTheme();
@@ -38,20 +40,34 @@ export function LeadingButton({ show }: { show: boolean }): ReactNode {
   const iconCss = appBarIconCss(leadingIconStyle(theme));
   if (openDrawer) {
     return (
-      <Tooltip title="Open navigation menu">
-        <IconButton color="inherit" onClick={openDrawer}>
-          <MenuIcon sx={iconCss} />
-        </IconButton>
-      </Tooltip>
+      <LeadingSlot>
+        <Tooltip title="Open navigation menu">
+          <IconButton color="inherit" onClick={openDrawer}>
+            <MenuIcon sx={iconCss} />
+          </IconButton>
+        </Tooltip>
+      </LeadingSlot>
     );
   }
   if (navigator.routes.indexOf(route) <= 0) return null;
   const BackIcon = targetPlatform() === 'ios' ? ArrowBackIosNew : ArrowBack;
   return (
-    <Tooltip title="Back">
-      <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
-        <BackIcon sx={iconCss} />
-      </IconButton>
-    </Tooltip>
+    <LeadingSlot>
+      <Tooltip title="Back">
+        <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
+          <BackIcon sx={iconCss} />
+        </IconButton>
+      </Tooltip>
+    </LeadingSlot>
+  );
+}
+
+const toolbarHeight = 56;
+
+function LeadingSlot({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Box sx={{ width: toolbarHeight, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      {children}
+    </Box>
   );
 }
