@@ -6,7 +6,7 @@ import { aboutRoute } from '../config/generated_screens';
 import { generatedGlobalTheme } from '../config/generated_themes';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { Navigator, NavigatorKey, type NavigatorState } from '../platform/navigator';
-import { AppThemeScope, setDebugPrint } from '../platform/ui';
+import { AppThemeScope, getDebugPrint, setDebugPrint } from '../platform/ui';
 import { DrawerHost, useDrawerOpener } from './drawer_host';
 
 const drawer: AppDrawer = generatedDrawer();
@@ -65,14 +65,18 @@ function mount(): NavigatorState {
 
 const routeNames = (navigator: NavigatorState) => navigator.routes.map((route) => route.settings.name);
 
-function openDrawer(): HTMLElement {
+async function openDrawer(): Promise<HTMLElement> {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-  return screen.getByRole('navigation', { name: 'Navigation drawer' });
+  return screen.findByRole('navigation', { name: 'Navigation drawer' });
 }
 
 describe('DrawerHost', () => {
+  const originalPrint = getDebugPrint();
   beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    setDebugPrint(originalPrint);
+    vi.restoreAllMocks();
+  });
 
   it('gives no opener and draws only its children on a page without a drawer', () => {
     const navigator = mount();
@@ -81,9 +85,9 @@ describe('DrawerHost', () => {
     expect(screen.getByText('no drawer')).toBeInTheDocument();
   });
 
-  it('shows the header and every entry in order, each followed by a line, then the line and "About"', () => {
+  it('shows the header and every entry in order, each followed by a line, then the line and "About"', async () => {
     mount();
-    const panel = openDrawer();
+    const panel = await openDrawer();
     expect(within(panel).getByText('Calendar')).toBeVisible();
     expect(within(panel).getByText('2022-2023')).toBeVisible();
     const entries = within(panel)
@@ -96,7 +100,7 @@ describe('DrawerHost', () => {
 
   it('is a history entry of its route: a back closes the drawer and keeps the page', async () => {
     const navigator = mount();
-    openDrawer();
+    await openDrawer();
     expect(navigator.canPop()).toBe(true);
     expect(navigator.routes.at(-1)!.localHistoryCount).toBe(1);
     await act(() => navigator.maybePop());
@@ -119,7 +123,7 @@ describe('DrawerHost', () => {
         calls.push(`request ${page.title}`);
         void nav.pushNamed(page.route);
       });
-    const entry = within(openDrawer()).getByRole('button', { name: 'MARTIE' });
+    const entry = within(await openDrawer()).getByRole('button', { name: 'MARTIE' });
     await act(async () => {
       fireEvent.click(entry);
       fireEvent.click(entry);
@@ -135,7 +139,7 @@ describe('DrawerHost', () => {
     const requestPage = vi.spyOn(NavigationCoordinator.instance, 'requestPage');
     const pop = vi.spyOn(navigator, 'pop');
     const pushNamed = vi.spyOn(navigator, 'pushNamed');
-    const about = within(openDrawer()).getByRole('button', { name: 'About' });
+    const about = within(await openDrawer()).getByRole('button', { name: 'About' });
     act(() => {
       fireEvent.click(about);
       fireEvent.click(about);
@@ -148,9 +152,9 @@ describe('DrawerHost', () => {
     expect(requestPage).not.toHaveBeenCalled();
   });
 
-  it('a page leaving with its drawer open leaves no history entry behind', () => {
+  it('a page leaving with its drawer open leaves no history entry behind', async () => {
     const navigator = mount();
-    openDrawer();
+    await openDrawer();
     const drawerRoute = navigator.routes[1]!;
     act(() => navigator.removeRoute(drawerRoute));
     expect(drawerRoute.localHistoryCount).toBe(0);
