@@ -6,6 +6,12 @@ export interface Focusable {
   blur(): void;
 }
 
+/** Where the focus came from: given back when the field is closed, if it is still there. */
+export interface FocusOrigin {
+  focus(): void;
+  readonly isConnected: boolean;
+}
+
 /**
  * A handle on the keyboard focus of one field. The field attaches its element; the owner asks for
  * the focus or takes it away. A wish made before the element can take the focus (the bar is
@@ -16,13 +22,15 @@ export class FocusNode {
   // takes the focus from it.
   private static primary: FocusNode | undefined;
 
-  /** Takes the keyboard focus from whichever field holds it. */
+  /** Takes the keyboard focus from whichever field holds it, leaving it nowhere in particular. */
   static unfocusPrimary(): void {
-    FocusNode.primary?.unfocus();
+    FocusNode.primary?.unfocus({ returnFocus: false });
   }
 
   private element: Focusable | undefined;
+  private origin: FocusOrigin | undefined;
   private wanted = false;
+  private within = false;
   private disposed = false;
 
   get isDisposed(): boolean {
@@ -42,15 +50,22 @@ export class FocusNode {
     this.element?.focus();
   }
 
-  unfocus(): void {
+  /**
+   * Takes the focus from the field. When the focus is in the field or its buttons, it goes back to
+   * where it came from (the Search action), so that it does not vanish with the closing bar.
+   */
+  unfocus({ returnFocus = true }: { returnFocus?: boolean } = {}): void {
     if (this.disposed) return;
     this.wanted = false;
-    this.element?.blur();
+    const origin = this.origin;
+    if (returnFocus && this.within && origin?.isConnected) origin.focus();
+    else this.element?.blur();
   }
 
-  /** The field's element took the focus. */
-  gainedFocus(): void {
+  /** The field's element took the focus, from `origin` when it came from outside the field. */
+  gainedFocus(origin: FocusOrigin | undefined): void {
     FocusNode.primary = this;
+    if (origin) this.origin = origin;
   }
 
   /** The field's element lost the focus, by our call or the user's. */
@@ -59,9 +74,15 @@ export class FocusNode {
     if (FocusNode.primary === this) FocusNode.primary = undefined;
   }
 
+  /** Whether the focus is anywhere in the field, its buttons included. */
+  focusWithin(within: boolean): void {
+    this.within = within;
+  }
+
   dispose(): void {
     this.lostFocus();
     this.disposed = true;
     this.element = undefined;
+    this.origin = undefined;
   }
 }

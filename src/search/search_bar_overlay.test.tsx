@@ -26,6 +26,7 @@ function SearchPage(): ReactNode {
   return (
     <MultiProvider providers={[provide(searchModeToken, makeHolder)]}>
       <h1>Calendar</h1>
+      <button onClick={() => holder.add(new OpenSearch())}>Open the search</button>
       <SearchBarOverlay onQueryChanged={(text) => reported.push(text)} height={56} />
     </MultiProvider>
   );
@@ -127,6 +128,20 @@ describe('SearchBarOverlay', () => {
     await act(() => navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
     expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['back', (navigator: NavigatorState) => act(() => navigator.maybePop())],
+  ])('gives the focus back to the opener when closed by %s', async (_case, closeBy) => {
+    const navigator = await mountPage();
+    const opener = screen.getByRole('button', { name: 'Open the search' });
+    await userEvent.click(opener);
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    await waitFor(() => expect(field).toHaveFocus());
+    await closeBy(navigator);
+    await waitFor(() => expect(holder.state).toBeInstanceOf(SearchClosed));
+    expect(opener).toHaveFocus();
   });
 
   it('asks for the focus again when opened while open', async () => {

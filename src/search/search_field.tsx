@@ -1,4 +1,5 @@
 // The search bar's text field, with its close and search buttons; reports the text on each edit.
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -61,44 +62,60 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
   };
 
   return (
-    <TextField
-      fullWidth
-      variant="filled"
-      hiddenLabel
-      size="small"
-      placeholder="Search"
-      value={text}
-      onChange={(event) => {
-        setText(event.target.value);
-        onQueryChanged(event.target.value);
+    // Focus events bubble here from the input and from both buttons.
+    <Box
+      sx={{ flex: 1, minWidth: 0 }}
+      onFocus={(event) => {
+        focusNode.focusWithin(true);
+        if (event.target !== input.current) return;
+        const from = event.relatedTarget;
+        focusNode.gainedFocus(
+          from instanceof HTMLElement && !event.currentTarget.contains(from) ? from : undefined,
+        );
       }}
-      inputRef={input}
-      onFocus={() => focusNode.gainedFocus()}
-      onBlur={() => focusNode.lostFocus()}
-      slotProps={{
-        htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
-        input: {
-          disableUnderline: true,
-          startAdornment: (
-            <InputAdornment position="start">
-              <IconButton aria-label="Close search" onClick={close} sx={{ p: 1, color: buttonColor }}>
-                <IconGlyphView glyph={closeGlyph} />
-              </IconButton>
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton aria-label="Submit search" onClick={submit} sx={{ p: 1, color: buttonColor }}>
-                <IconGlyphView glyph={searchGlyph} />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
+      onBlur={(event) => {
+        const to = event.relatedTarget;
+        if (!(to instanceof Node && event.currentTarget.contains(to))) focusNode.focusWithin(false);
+        if (event.target === input.current) focusNode.lostFocus();
       }}
-      sx={{
-        '& .MuiFilledInput-root': { borderRadius: '4px', px: 0 },
-        '& .MuiFilledInput-input::placeholder': { color: alpha(hintColor, 0.7), opacity: 1 },
-      }}
-    />
+    >
+      <TextField
+        fullWidth
+        variant="filled"
+        hiddenLabel
+        size="small"
+        placeholder="Search"
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          onQueryChanged(event.target.value);
+        }}
+        inputRef={input}
+        slotProps={{
+          htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
+          input: {
+            disableUnderline: true,
+            startAdornment: (
+              <InputAdornment position="start">
+                <IconButton aria-label="Close search" onClick={close} sx={{ p: 1, color: buttonColor }}>
+                  <IconGlyphView glyph={closeGlyph} />
+                </IconButton>
+              </InputAdornment>
+            ),
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton aria-label="Submit search" onClick={submit} sx={{ p: 1, color: buttonColor }}>
+                  <IconGlyphView glyph={searchGlyph} />
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+        sx={{
+          '& .MuiFilledInput-root': { borderRadius: '4px', px: 0 },
+          '& .MuiFilledInput-input::placeholder': { color: alpha(hintColor, 0.7), opacity: 1 },
+        }}
+      />
+    </Box>
   );
 }
