@@ -16,6 +16,14 @@ test('Search opens a bar that takes the focus; a query finds no matches here', a
   await searchApp.field.pressSequentially('mai');
   await expect(page.getByText('No matches found')).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results.png' });
+
+  // A tap beside the message takes only the focus: the bar stays open with its text.
+  await page.getByText('No matches found').click();
+  await expect(searchApp.field).not.toBeFocused();
+  await expect(searchApp.field).toHaveValue('mai');
+
+  // With no keywords configured, no query needs the fuzzy matcher: it is never loaded.
+  expect(searchApp.scripts.filter((path) => path.includes('/fuzzy-'))).toEqual([]);
 });
 
 test('back closes the bar and keeps the page; a second back leaves it', async ({ searchApp, page }) => {
