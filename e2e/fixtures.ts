@@ -51,8 +51,28 @@ export const test = base.extend<{ app: App; crashService: CrashService }>({
     await use(service);
   },
   app: async ({ page, crashService: _crashService }, use) => {
+    await page.addInitScript(installTestSeamDefaults, defaultTestSeams);
     await use(new App(page));
   },
 });
 
 export { expect };
+
+/**
+ * The test seams every spec starts from: interstitials do not fill (as when the ad network has
+ * none to give), so a page change opens at once. A spec's own `window.__testSeams = {...}` is laid
+ * over these defaults instead of replacing them; the ads specs turn interstitials on that way.
+ */
+export const defaultTestSeams = { testAds: { interstitialFill: false } };
+
+export function installTestSeamDefaults(defaults: typeof defaultTestSeams): void {
+  type Seams = Record<string, unknown> & { testAds?: Record<string, unknown> };
+  let seams: Seams = { ...defaults, testAds: { ...defaults.testAds } };
+  Object.defineProperty(window, '__testSeams', {
+    configurable: true,
+    get: () => seams,
+    set: (given: Seams | undefined) => {
+      seams = { ...defaults, ...given, testAds: { ...defaults.testAds, ...given?.testAds } };
+    },
+  });
+}

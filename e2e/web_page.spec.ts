@@ -1,0 +1,144 @@
+import { errorPageHeading, expect, januaryFolder, test } from './web_page_fixtures';
+
+test.describe('a month page', () => {
+  test.beforeEach(async ({ content }) => {
+    await content.openMonth('IANUARIE');
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
+  test('shows its page in the web view under its app bar, with no drawer and only About', async ({
+    content,
+    page,
+  }) => {
+    const bar = await page.getByRole('banner').locator('visible=true').boundingBox();
+    const frame = await content.frameElement.boundingBox();
+    expect(frame!.y).toBeGreaterThanOrEqual(bar!.y + bar!.height - 1);
+    expect(frame!.height).toBeGreaterThan(500);
+    await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
+    const buttons = page.getByRole('banner').locator('visible=true').getByRole('button');
+    await expect(buttons).toHaveCount(2);
+    await expect(buttons.nth(0)).toHaveAccessibleName('Back');
+    await expect(buttons.nth(1)).toHaveAccessibleName('About');
+    await content.screenshot('month');
+  });
+
+  test('opens another month through its link', async ({ content }) => {
+    await content.link('Februarie →').click();
+    await expect(content.appBarTitle('FEBRUARIE')).toBeVisible();
+    await expect(content.contentHeading('FEBRUARIE')).toBeVisible();
+    await content.back();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
+  test("opens a file of the page's folder in a screen of its own", async ({ content }) => {
+    await content.link('Note și tradiții pentru ianuarie').click();
+    await expect(content.contentHeading('IANUARIE: note')).toBeVisible();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await content.screenshot('note');
+    await content.back();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
+  test('opens a screen with the error page for a missing file', async ({ content }) => {
+    await content.link('Arhiva lunii ianuarie (încă nepublicată)').click();
+    await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+    await content.screenshot('missing');
+    // The failed file and the error page are the new screen's only entries: back closes it.
+    await content.back();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
+  for (const [name, url] of [
+    ['Scrie-ne: calendar@plavostrin.example', 'mailto:calendar@plavostrin.example'],
+    ['Sună-ne: +40 21 234 5678', 'tel:+40212345678'],
+  ] as const) {
+    test(`hands ${url.split(':')[0]}: to the outside opener and stays on its page`, async ({ content }) => {
+      await content.link(name).click();
+      await expect.poll(() => content.opened()).toEqual([[url, '_blank', 'noopener,noreferrer']]);
+      await expect(content.contentHeading('IANUARIE')).toBeVisible();
+      await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    });
+  }
+
+  test('loads a web link in place; back steps back in the web view, then closes the screen', async ({
+    content,
+    page,
+  }) => {
+    await page.route('https://ro.wikipedia.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>Ianuarie – Wikipedia</h1>' }),
+    );
+    await content.link('Ianuarie pe Wikipedia').click();
+    await expect(content.contentHeading('Ianuarie – Wikipedia')).toBeVisible();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await page.goBack();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await page.goBack();
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+  });
+
+  test('opens the month again after going back', async ({ content }) => {
+    await content.back();
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await content.page.getByRole('button', { name: /^IANUARIE\b/ }).click();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+});
+
+test('goes two steps back from an error page that replaced a failed load', async ({ content }) => {
+  // A relative link loads in place; to a file that is not packaged, it fails into the error page.
+  await content.rewrite(`${januaryFolder}/index.html`, (html) =>
+    html.replace('</nav>', '<p><a href="lipsa-aici.html">Fișier lipsă, aici</a></p></nav>'),
+  );
+  await content.openMonth('IANUARIE');
+  await content.link('Fișier lipsă, aici').click();
+  await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+  await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+  await content.back();
+  await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  await content.back();
+  await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+});
+
+test("keeps a content page's scripts and javascript: links away from the app", async ({ content, page }) => {
+  await page.evaluate(() => localStorage.setItem('appSecret', 'kept'));
+  await content.rewrite(`${januaryFolder}/index.html`, (html) =>
+    html.replace(
+      '</body>',
+      `<pre id="attempts"></pre>
+<p><a href="javascript:parent.document.body.textContent='taken over'">Script link</a></p>
+<p><button type="button" onclick="window.open('javascript:parent.document.body.textContent=1')">Script window</button></p>
+<script>
+  const attempts = {};
+  const attempt = (name, run) => { try { attempts[name] = run(); } catch (error) { attempts[name] = error.name; } };
+  attempt('readStorage', () => localStorage.getItem('appSecret'));
+  attempt('readParentStorage', () => parent.localStorage.getItem('appSecret'));
+  attempt('readParentDom', () => parent.document.title);
+  attempt('writeParentDom', () => { parent.document.body.textContent = 'taken over'; return 'wrote'; });
+  attempt('readCookie', () => document.cookie);
+  document.getElementById('attempts').textContent = JSON.stringify(attempts);
+</script></body>`,
+    ),
+  );
+  await content.openMonth('IANUARIE');
+  const attempts = JSON.parse((await content.frame.locator('#attempts').textContent()) ?? '{}') as Record<
+    string,
+    string
+  >;
+  expect(attempts).toEqual({
+    readStorage: 'SecurityError',
+    readParentStorage: 'SecurityError',
+    readParentDom: 'SecurityError',
+    writeParentDom: 'SecurityError',
+    readCookie: 'SecurityError',
+  });
+  await content.link('Script link').click();
+  await content.frame.getByRole('button', { name: 'Script window' }).click();
+  // The window's javascript: URL is a navigation the web view cannot load: the error page.
+  await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+  await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('appSecret'))).toBe('kept');
+  expect(await content.opened()).toEqual([]);
+});
