@@ -97,7 +97,8 @@ function ActionIconButton({ glyph, tooltip, label, onPress }: ActionIconButtonPr
     <IconButton
       ref={ref}
       color="inherit"
-      aria-label={tooltip === undefined ? label : undefined}
+      // A tooltip names its button itself; an explicit undefined here would override it.
+      {...(tooltip === undefined ? { 'aria-label': label } : {})}
       onClick={() => void onPress(context)}
       sx={{ padding: '8px', minWidth: 48, minHeight: 48 }}
     >
