@@ -6,7 +6,9 @@
 //   PageSearchRepository()` made on every build, provide(searchResultsToken, () => new
 //   SearchResultsHolder(repository)) and inside it provide(searchRepositoryToken, () => repository).
 //   Below them: `const onQueryChanged = useOnQueryChanged(appConfigToken)`, handed to
-//   <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />; the body shows
+//   <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />, in a host box over the
+//   toolbar that lets taps through (`pointer-events: none`; the open bar takes its own), so that
+//   the toolbar's buttons stay usable while the bar is closed; the body shows
 //   <SearchResultsView /> (or <DashboardSearchResultsView />) while the results holder's state is
 //   not a SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
 export { FocusNode } from './focus_node';

@@ -17,7 +17,8 @@ export interface SearchBarOverlayProps {
 
 /**
  * Stands below a `SearchModeHolder` provider and redraws on each of its states. The host places it
- * over its toolbar at the host's full width; the bar widens in from the top right corner.
+ * over its toolbar at the host's full width, in a box that lets taps through to the toolbar
+ * (`pointer-events: none`): only the open bar takes taps. The bar widens in from the top right.
  */
 export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayProps): ReactNode {
   const holder = useRead(searchModeToken);
