@@ -142,3 +142,29 @@ test("keeps a content page's scripts and javascript: links away from the app", a
   expect(await page.evaluate(() => localStorage.getItem('appSecret'))).toBe('kept');
   expect(await content.opened()).toEqual([]);
 });
+
+test('a link to another month goes through the navigation coordinator, whose listeners are asked first', async ({
+  content,
+  page,
+}) => {
+  await page.route('**/v3/ping/**', (route) =>
+    route.fulfill({ contentType: 'application/json', body: '{"isEnabled":true}' }),
+  );
+  await page.reload();
+  await content.openMonth('IANUARIE');
+  // From now on interstitials load; the first pass through the coordinator starts a load.
+  await page.evaluate(() => {
+    (window as { __testSeams?: { testAds?: object } }).__testSeams!.testAds = {};
+  });
+  await content.link('Februarie →').click();
+  await expect(content.appBarTitle('FEBRUARIE')).toBeVisible();
+  await content.back();
+  await content.link('Februarie →').click();
+  // The interstitial listener took the navigation over: the month opens once the ad closes.
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'FEBRUARIE', includeHidden: true })).toHaveCount(0);
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(content.appBarTitle('FEBRUARIE')).toBeVisible();
+  await expect(content.contentHeading('FEBRUARIE')).toBeVisible();
+});
