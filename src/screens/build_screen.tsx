@@ -18,7 +18,7 @@ function EntryScreen({ entry }: { entry: AnyScreenEntry }): ReactNode {
   const found = config.screens.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
   if (found.kind !== entry.kind) {
     throw new TypeError(
-      `The screen of route ${entry.config.route} is a ${found.kind} page, not a ${entry.kind} page`,
+      `The screen of route ${entry.config.route} is of the kind "${found.kind}", not "${entry.kind}"`,
     );
   }
   switch (found.kind) {
