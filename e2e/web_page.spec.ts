@@ -78,6 +78,27 @@ test.describe('a month page', () => {
     await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
   });
 
+  test('keeps its place and its own history while another screen covers it', async ({ content, page }) => {
+    await page.route('https://ro.wikipedia.org/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<h1>Ianuarie – Wikipedia</h1><p style="height:3000px"></p><a href="#end" id="end">Sfârșit</a>',
+      }),
+    );
+    await content.link('Ianuarie pe Wikipedia').click();
+    await expect(content.contentHeading('Ianuarie – Wikipedia')).toBeVisible();
+    await content.frame.getByRole('link', { name: 'Sfârșit' }).scrollIntoViewIfNeeded();
+    await expect(content.contentHeading('Ianuarie – Wikipedia')).not.toBeInViewport();
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(content.appBarTitle('About')).toBeVisible();
+    await content.back();
+    // The same document, still scrolled down, with the month's page one step back.
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await expect(content.contentHeading('Ianuarie – Wikipedia')).not.toBeInViewport();
+    await content.back();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
   test('opens the month again after going back', async ({ content }) => {
     await content.back();
     await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
