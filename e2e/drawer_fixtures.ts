@@ -69,9 +69,60 @@ export class DrawerApp {
   }
 }
 
-export const test = base.extend<{ drawerApp: DrawerApp }>({
+/** The About screen, opened from the drawer's "About" entry. */
+export class AboutScreen {
+  constructor(readonly page: Page) {}
+
+  readonly developerName = 'Plavostrin Editions';
+  readonly developerUrl = 'https://plavostrin.example/';
+
+  get scrollView(): Locator {
+    return this.page.getByTestId('about-scroll-view');
+  }
+
+  get developerButton(): Locator {
+    return this.page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  }
+
+  text(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  async open(app: DrawerApp): Promise<void> {
+    await app.openDrawer();
+    await app.entry('About').click();
+    await expect(app.heading('About')).toBeVisible();
+  }
+
+  /** Heights of the flexible gaps, top to bottom. */
+  async flexibleGaps(): Promise<number[]> {
+    return this.scrollView
+      .locator('[data-flexible-gap]')
+      .evaluateAll((gaps) => gaps.map((gap) => gap.getBoundingClientRect().height));
+  }
+
+  async scrollExtent(): Promise<{ scrollHeight: number; clientHeight: number; pageScrolls: boolean }> {
+    return this.scrollView.evaluate((view) => ({
+      scrollHeight: view.scrollHeight,
+      clientHeight: view.clientHeight,
+      pageScrolls: document.documentElement.scrollHeight > window.innerHeight,
+    }));
+  }
+
+  /** Pixels from the developer's name down to the button. */
+  async nameToButton(): Promise<number> {
+    const name = (await this.text(this.developerName).boundingBox())!;
+    const button = (await this.developerButton.boundingBox())!;
+    return button.y - (name.y + name.height);
+  }
+}
+
+export const test = base.extend<{ drawerApp: DrawerApp; aboutScreen: AboutScreen }>({
   drawerApp: async ({ page, app: _app }, use) => {
     await use(new DrawerApp(page));
+  },
+  aboutScreen: async ({ page }, use) => {
+    await use(new AboutScreen(page));
   },
 });
 
