@@ -24,28 +24,27 @@ describe('CollapsingHeaderExtents', () => {
     { shrink: 122, extent: 80, opacity: 0.5 },
     { shrink: 150, extent: 80, opacity: 0 },
     { shrink: 174, extent: 80, opacity: 0 },
-  ])('inset 24, expanded 150, shrunk by $shrink: $extent tall, toolbar opacity $opacity', ({
-    shrink,
-    extent,
-    opacity,
-  }) => {
-    const extents = new CollapsingHeaderExtents(24, 150);
-    expect(extents.currentExtent(shrink)).toBe(extent);
-    expect(extents.toolbarOpacity(shrink)).toBeCloseTo(opacity, 10);
-  });
+  ])(
+    'inset 24, expanded 150, shrunk by $shrink: $extent tall, toolbar opacity $opacity',
+    ({ shrink, extent, opacity }) => {
+      const extents = new CollapsingHeaderExtents(24, 150);
+      expect(extents.currentExtent(shrink)).toBe(extent);
+      expect(extents.toolbarOpacity(shrink)).toBeCloseTo(opacity, 10);
+    },
+  );
 
   it.each([
     { shrink: 0, opacity: 1 },
     { shrink: 28, opacity: 0.5 },
     { shrink: 56, opacity: 0 },
-  ])('a header that never collapses fades its toolbar as it scrolls away: $shrink → $opacity', ({
-    shrink,
-    opacity,
-  }) => {
-    const extents = new CollapsingHeaderExtents(24, 56);
-    expect(extents.currentExtent(shrink)).toBe(80);
-    expect(extents.toolbarOpacity(shrink)).toBeCloseTo(opacity, 10);
-  });
+  ])(
+    'a header that never collapses fades its toolbar as it scrolls away: $shrink → $opacity',
+    ({ shrink, opacity }) => {
+      const extents = new CollapsingHeaderExtents(24, 56);
+      expect(extents.currentExtent(shrink)).toBe(80);
+      expect(extents.toolbarOpacity(shrink)).toBeCloseTo(opacity, 10);
+    },
+  );
 
   it.each([
     { scroll: -30, shrink: 0, bodyScrolled: false },
@@ -54,15 +53,14 @@ describe('CollapsingHeaderExtents', () => {
     { scroll: 174, shrink: 174, bodyScrolled: false },
     { scroll: 175, shrink: 174, bodyScrolled: true },
     { scroll: 900, shrink: 174, bodyScrolled: true },
-  ])('page scrolled by $scroll: header shrunk by $shrink, body scrolled $bodyScrolled', ({
-    scroll,
-    shrink,
-    bodyScrolled,
-  }) => {
-    const extents = new CollapsingHeaderExtents(24, 150);
-    expect(extents.shrinkOffset(scroll)).toBe(shrink);
-    expect(extents.bodyScrolled(scroll)).toBe(bodyScrolled);
-  });
+  ])(
+    'page scrolled by $scroll: header shrunk by $shrink, body scrolled $bodyScrolled',
+    ({ scroll, shrink, bodyScrolled }) => {
+      const extents = new CollapsingHeaderExtents(24, 150);
+      expect(extents.shrinkOffset(scroll)).toBe(shrink);
+      expect(extents.bodyScrolled(scroll)).toBe(bodyScrolled);
+    },
+  );
 });
 
 describe('shownHeaderElevation', () => {
@@ -73,12 +71,10 @@ describe('shownHeaderElevation', () => {
     { elevation: 0, under: true, overlaps: true, shown: 0 },
     { elevation: 8, under: true, overlaps: false, shown: 8 },
     { elevation: 8, under: false, overlaps: false, shown: 0 },
-  ])('elevation $elevation, content under $under, overlapping $overlaps: $shown', ({
-    elevation,
-    under,
-    overlaps,
-    shown,
-  }) => {
-    expect(shownHeaderElevation(elevation, under, overlaps)).toBe(shown);
-  });
+  ])(
+    'elevation $elevation, content under $under, overlapping $overlaps: $shown',
+    ({ elevation, under, overlaps, shown }) => {
+      expect(shownHeaderElevation(elevation, under, overlaps)).toBe(shown);
+    },
+  );
 });

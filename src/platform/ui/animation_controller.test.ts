@@ -1,4 +1,4 @@
-import { AnimationController, type Ticker } from './animation_controller';
+import { AnimationController, frameTicker, type Ticker } from './animation_controller';
 
 /** A ticker driven by hand: `frame(ms)` delivers one frame at that time. */
 function manualTicker(): { ticker: Ticker; frame: (nowMs: number) => void; running: () => boolean } {
@@ -62,5 +62,41 @@ describe('AnimationController', () => {
     clock.frame(100);
     expect(clock.running()).toBe(false);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+describe('frameTicker', () => {
+  it('stopped from inside a frame, it asks for no further frame', () => {
+    const pending: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => pending.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const frames: number[] = [];
+    const stop = frameTicker((now) => {
+      frames.push(now);
+      if (now >= 32) stop();
+    });
+    for (const now of [16, 32, 48, 64]) pending.shift()?.(now);
+    expect(frames).toEqual([16, 32]);
+    expect(pending).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('a controller on frames runs forward, then all the way back', () => {
+    const pending: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => pending.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const controller = new AnimationController(400);
+    let now = 0;
+    const runFrames = (count: number): void => {
+      for (let i = 0; i < count; i++) pending.shift()?.((now += 100));
+    };
+    controller.forward();
+    runFrames(10);
+    expect(controller.value).toBe(1);
+    controller.reverse();
+    runFrames(10);
+    expect(controller.value).toBe(0);
+    expect(pending).toHaveLength(0);
+    vi.unstubAllGlobals();
   });
 });

@@ -6,11 +6,16 @@ export type Ticker = (onFrame: (nowMs: number) => void) => () => void;
 
 /** Ticks on the browser's animation frames. */
 export const frameTicker: Ticker = (onFrame) => {
+  let stopped = false;
+  // A frame may stop the ticker from inside `onFrame`: no further frame is asked for then.
   let handle = requestAnimationFrame(function tick(now) {
     onFrame(now);
-    handle = requestAnimationFrame(tick);
+    if (!stopped) handle = requestAnimationFrame(tick);
   });
-  return () => cancelAnimationFrame(handle);
+  return () => {
+    stopped = true;
+    cancelAnimationFrame(handle);
+  };
 };
 
 /**
