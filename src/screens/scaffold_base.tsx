@@ -45,13 +45,20 @@ export function ScaffoldBase({ page, theme, height, children }: ScaffoldBaseProp
   return (
     <AppThemeScope theme={theme} baseline={false}>
       <Box
-        style={backgroundDecoration(theme.app.backgroundColor, page.backgroundImage)}
         sx={{
+          position: 'relative',
+          isolation: 'isolate',
           display: 'flex',
           flexDirection: 'column',
           ...(height === 'viewport' ? { height: '100dvh' } : { minHeight: '100dvh' }),
         }}
       >
+        {/* The decoration fills the screen, also while the window scrolls a taller frame. */}
+        <Box
+          aria-hidden
+          style={backgroundDecoration(theme.app.backgroundColor, page.backgroundImage)}
+          sx={{ position: 'fixed', inset: 0, zIndex: -1, pointerEvents: 'none' }}
+        />
         <DrawerHost drawer={frameDrawer(page, config)}>
           <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {children}
