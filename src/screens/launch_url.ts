@@ -3,10 +3,9 @@ import { externalLinkOpener } from '../platform/links';
 
 /**
  * Completes once the platform has the link. A URL the platform cannot open fails at once and is
- * never launched; the caller decides where that failure goes. The optional second argument lets
- * a caller hand over where the request came from; it is not used.
+ * never launched; the caller decides where that failure goes.
  */
-export async function launchUrlOrThrow(url: string, _from?: unknown): Promise<void> {
+export async function launchUrlOrThrow(url: string): Promise<void> {
   const opener = externalLinkOpener();
   if ((await opener.canLaunch(url)) !== true) throw new Error(`Could not launch ${url}`);
   await opener.launch(url);

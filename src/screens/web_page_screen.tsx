@@ -50,7 +50,7 @@ function useLinkTargets(): LinkTargets {
       appConfig: () => config,
       openPageFile: (id, rest, page) => openPageFile(id, rest, page, (next) => pushWebPage(navigator, next)),
       navigateToPage: (page) => NavigationCoordinator.instance.navigateToPage(page, navigator),
-      launchUrl: (url) => launchUrlOrThrow(url),
+      launchUrl: launchUrlOrThrow,
     }),
     [config, navigator],
   );
