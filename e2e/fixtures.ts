@@ -44,7 +44,32 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App; crashService: CrashService }>({
+/** The browser key under which the app's preference store keeps `key` (its value is JSON text). */
+export function preferenceKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
+interface AgreementFixtures {
+  /** The licence agreement counts as accepted before the app starts; its own tests turn this off. */
+  agreementAccepted: boolean;
+  acceptedAgreement: void;
+}
+
+export const test = base.extend<{ app: App; crashService: CrashService } & AgreementFixtures>({
+  agreementAccepted: [true, { option: true }],
+  // The agreement dialog covers every first start; tests of the screens under it start accepted.
+  acceptedAgreement: [
+    async ({ page, agreementAccepted }, use) => {
+      if (agreementAccepted) {
+        await page.addInitScript(
+          (key) => localStorage.setItem(key, 'true'),
+          preferenceKey('licenseAgreementAccepted'),
+        );
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   crashService: async ({ page }, use) => {
     const service = new CrashService(page);
     await service.answer();
