@@ -4,7 +4,6 @@ test.use({ agreementAccepted: false });
 
 test.describe('the licence agreement', () => {
   test('covers the first dashboard on a fresh profile, labelled and holding the focus', async ({
-    page,
     dialogs,
   }) => {
     await dialogs.start();
@@ -100,13 +99,13 @@ test.describe('the licence agreement', () => {
     await expect(dialogs.agreement).toBeVisible();
   });
 
-  test('a stored false asks as nothing stored does', async ({ page, dialogs, preferences }) => {
+  test('a stored false asks as nothing stored does', async ({ dialogs, preferences }) => {
     await preferences.presetOnEveryStart({ [agreementKey]: false });
     await dialogs.start();
     await expect(dialogs.agreement).toBeVisible();
   });
 
-  test('a preference store that fails to read asks', async ({ page, dialogs, preferences }) => {
+  test('a preference store that fails to read asks', async ({ dialogs, preferences }) => {
     await preferences.failReadsOf(agreementKey);
     await dialogs.start();
     await expect(dialogs.agreement).toBeVisible();
