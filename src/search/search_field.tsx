@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../platform/state';
 import { IconGlyphView, type IconGlyph } from '../platform/ui';
 import { CloseSearch, SearchClosed } from './search_mode';
@@ -40,19 +40,21 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
   });
   useEffect(() => () => focusNode.attach(undefined), [focusNode]);
 
+  const clearSearchText = useCallback(() => setText(''), []);
+
   // Every close, by whichever path, empties the field and tells the search.
   useEffect(
     () =>
       holder.subscribe((state) => {
         if (!(state instanceof SearchClosed)) return;
-        setText('');
+        clearSearchText();
         report.current('');
       }),
-    [holder],
+    [holder, clearSearchText],
   );
 
   const close = (): void => {
-    setText('');
+    clearSearchText();
     onQueryChanged('');
     holder.add(new CloseSearch());
   };

@@ -34,6 +34,11 @@ export class SearchOpen extends SearchModeState {}
 /** Owns the field's focus node from creation and disposes of it when closed. */
 export class SearchModeHolder extends StateHolder<SearchModeEvent, SearchModeState> {
   protected onEvent(event: SearchModeEvent, emit: (state: SearchModeState) => void): void {
+    this.onSearchModeEvent(event, emit);
+  }
+
+  /** The state carries the same node on; the focus step runs even when the state is unchanged. */
+  private onSearchModeEvent(event: SearchModeEvent, emit: (state: SearchModeState) => void): void {
     const node = this.state.focusNode;
     if (event instanceof OpenSearch) {
       emit(new SearchOpen(node));
