@@ -1,11 +1,20 @@
+import { act, render } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { RateSettings } from '../config/service_records';
 import { FakeClock, setClockForTest } from '../platform/clock';
-import { DialogRoute, NavigatorController, PageRoute, type Route } from '../platform/navigator';
+import {
+  DialogRoute,
+  Navigator,
+  NavigatorController,
+  NavigatorKey,
+  PageRoute,
+  type Route,
+} from '../platform/navigator';
 import { AppRatingPrompt, MemoryPreferences, type AppRatingPromptOptions } from '../platform/rating';
 import { setRunnerListenersAside } from '../platform/zone';
-import { RatePromptService, type RateCheckContext } from './rate_prompt_service';
+import { RatePromptService, useRateCheckAfterFrame, type RateCheckContext } from './rate_prompt_service';
 
 const agreement = vi.hoisted(() => ({ pending: false }));
 vi.mock('./agreement_dialog', () => ({ isAgreementPending: () => agreement.pending }));
@@ -267,5 +276,56 @@ describe('RatePromptService failures, which end as uncaught errors', () => {
     navigator.pop('later');
     await expect(failure).resolves.toMatchObject({ message: 'write of rateApp_minimumDate failed' });
     await vi.waitFor(() => expect(service.isPrompting).toBe(false));
+  });
+});
+
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+let redraw: () => void = () => {};
+
+function Frame(): ReactNode {
+  const [count, setCount] = useState(0);
+  redraw = () => setCount((value) => value + 1);
+  useRateCheckAfterFrame();
+  return <p>frame {count}</p>;
+}
+
+function renderFrame() {
+  const navigatorKey = new NavigatorKey();
+  const view = render(
+    <Navigator routes={new Map([[page, () => <Frame />]])} initialRoute={page} navigatorKey={navigatorKey} />,
+  );
+  return { view, navigatorKey };
+}
+
+describe('useRateCheckAfterFrame', () => {
+  it('asks once after each frame of the page, with its navigator and its own route', async () => {
+    const checks: RateCheckContext[] = [];
+    vi.spyOn(RatePromptService.instance, 'maybeShowPrompt').mockImplementation((context) => {
+      checks.push(context);
+    });
+    const { navigatorKey } = renderFrame();
+    expect(checks).toHaveLength(0);
+    await act(nextFrame);
+    expect(checks).toHaveLength(1);
+    const navigator = navigatorKey.current!;
+    expect(checks[0]).toMatchObject({ navigator, route: navigator.routes[0] });
+    expect(checks[0]!.isMounted()).toBe(true);
+
+    act(() => redraw());
+    await act(nextFrame);
+    expect(checks).toHaveLength(2);
+  });
+
+  it('tells a check that runs after the frame has left the tree', async () => {
+    const checks: RateCheckContext[] = [];
+    vi.spyOn(RatePromptService.instance, 'maybeShowPrompt').mockImplementation((context) => {
+      checks.push(context);
+    });
+    const { view } = renderFrame();
+    view.unmount();
+    await nextFrame();
+    expect(checks.map((check) => check.isMounted())).toEqual([false]);
   });
 });
