@@ -51,13 +51,23 @@ test('a month entry closes the drawer and opens that month; back returns to the 
   await expect(drawerApp.drawer).toBeHidden();
 });
 
-test('a quick double tap on an entry opens the month once and never pops the dashboard', async ({
+test('a quick double tap on an entry opens the month once and never pops the page below', async ({
   drawerApp,
   page,
 }) => {
+  // On the second dashboard a pop too many would take that dashboard away.
   await drawerApp.openDrawer();
-  await drawerApp.entry('IULIE').dblclick();
+  await drawerApp.entry('Calendar 2023').click();
+  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
+  await drawerApp.openDrawer();
+  // The second tap lands before the month's page is pushed, while the drawer slides shut.
+  await drawerApp.entry('IULIE').evaluate((entry: HTMLElement) => {
+    entry.click();
+    entry.click();
+  });
   await expect(drawerApp.heading('IULIE')).toBeVisible();
+  await page.goBack();
+  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
   await page.goBack();
   await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
 });
