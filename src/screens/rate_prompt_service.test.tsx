@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
@@ -282,13 +282,10 @@ describe('RatePromptService failures, which end as uncaught errors', () => {
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-let redraw: () => void = () => {};
-
 function Frame(): ReactNode {
   const [count, setCount] = useState(0);
-  redraw = () => setCount((value) => value + 1);
   useRateCheckAfterFrame();
-  return <p>frame {count}</p>;
+  return <button onClick={() => setCount((value) => value + 1)}>frame {count}</button>;
 }
 
 function renderFrame() {
@@ -313,7 +310,8 @@ describe('useRateCheckAfterFrame', () => {
     expect(checks[0]).toMatchObject({ navigator, route: navigator.routes[0] });
     expect(checks[0]!.isMounted()).toBe(true);
 
-    act(() => redraw());
+    fireEvent.click(screen.getByRole('button', { name: 'frame 0' }));
+    expect(screen.getByRole('button', { name: 'frame 1' })).toBeInTheDocument();
     await act(nextFrame);
     expect(checks).toHaveLength(2);
   });
