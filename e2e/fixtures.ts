@@ -55,7 +55,34 @@ interface AgreementFixtures {
   acceptedAgreement: void;
 }
 
-export const test = base.extend<{ app: App; crashService: CrashService } & AgreementFixtures>({
+/** Builder-service traffic answered at the browser: every request gets `{}`, which changes no setting. */
+export class BuilderService {
+  readonly requests: URL[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async answer(): Promise<void> {
+    await this.page.route('**/v3/{ping,event}/**', async (route) => {
+      this.requests.push(new URL(route.request().url()));
+      // Another origin: without this header the browser withholds the reply from the app.
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      });
+    });
+  }
+}
+
+interface OutsideServiceFixtures {
+  builderService: BuilderService;
+  testSeamDefaults: void;
+}
+
+export const test = base.extend<
+  { app: App; crashService: CrashService } & AgreementFixtures & OutsideServiceFixtures
+>({
   agreementAccepted: [true, { option: true }],
   // The agreement dialog covers every first start; tests of the screens under it start accepted.
   acceptedAgreement: [
@@ -76,9 +103,24 @@ export const test = base.extend<{ app: App; crashService: CrashService } & Agree
     await use(service);
   },
   app: async ({ page, crashService: _crashService }, use) => {
-    await page.addInitScript(installTestSeamDefaults, defaultTestSeams);
     await use(new App(page));
   },
+  // A spec answers the builder service itself by routing after this one: the later route wins.
+  builderService: [
+    async ({ page }, use) => {
+      const service = new BuilderService(page);
+      await service.answer();
+      await use(service);
+    },
+    { auto: true },
+  ],
+  testSeamDefaults: [
+    async ({ page }, use) => {
+      await page.addInitScript(installTestSeamDefaults, defaultTestSeams);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
