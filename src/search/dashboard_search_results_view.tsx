@@ -31,7 +31,7 @@ export function DashboardSearchResultsView(): ReactNode {
           {state.loading && (
             <li>
               <Box sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
-                <LinearProgress aria-label="Searching" sx={{ height: 1, width: '100%' }} />
+                <LinearProgress aria-label="Searching" sx={{ height: '1px', width: '100%' }} />
               </Box>
             </li>
           )}

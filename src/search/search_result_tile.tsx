@@ -29,7 +29,12 @@ export function SearchResultTile({ item, height }: SearchResultTileProps): React
         onClick={() => void NavigationCoordinator.instance.navigateToPage(page, navigator)}
         sx={height === undefined ? undefined : { height, overflow: 'hidden' }}
       >
-        <ListItemText primary={resultTileTitle(page.title)} secondary={page.detailText} />
+        {/* A word longer than the row breaks rather than widening the page. */}
+        <ListItemText
+          primary={resultTileTitle(page.title)}
+          secondary={page.detailText}
+          sx={{ overflowWrap: 'anywhere' }}
+        />
       </ListItemButton>
     </li>
   );

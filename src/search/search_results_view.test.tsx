@@ -139,6 +139,19 @@ describe.each(views)('%s', (_name, view) => {
   });
 });
 
+describe('DashboardSearchResultsView rows', () => {
+  it('are 80 high, under a progress bar 1 high while the next search runs', async () => {
+    const repository = new ScriptedRepository();
+    repository.answer = async () => [new SearchResultItem(ianuarie)];
+    mount(<DashboardSearchResultsView />, repository);
+    await act(() => holder.onQuery('iarna', { appConfig: () => fixtureConfig([]) }));
+    repository.answer = () => new Promise(() => {});
+    act(() => onQueryChanged('iarna z'));
+    expect(await screen.findByRole('progressbar', { name: 'Searching' })).toHaveStyle({ height: '1px' });
+    expect(screen.getByRole('button', { name: /Ianuarie/ })).toHaveStyle({ height: '80px' });
+  });
+});
+
 describe('resultTileTitle', () => {
   const of = (length: number) => 'x'.repeat(length);
   it.each<[string, string, string]>([
