@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { MultiProvider, provide, useRead } from '../platform/state';
 import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { createSearchModeHolder, SearchOpen, searchModeToken, type SearchModeHolder } from '../search';
@@ -11,8 +11,11 @@ import {
   useActionContext,
   type ActionMenuEntry,
 } from './app_bar_actions';
+import { shareApp, shareFromMenu } from './app_sharer';
 import { buildActionButtons } from './build_action_buttons';
-import { mountFramed, routeNames } from './frames_test_harness';
+import { mountFramed, routeNames, testConfig } from './frames_test_harness';
+
+vi.mock('./app_sharer', () => ({ shareApp: vi.fn(async () => {}), shareFromMenu: vi.fn(async () => {}) }));
 
 /** An extra action of the configuration: a plain button and a menu entry that records its choice. */
 class ExtraAction extends AppBarAction {
@@ -49,8 +52,13 @@ function ToolbarContent({ actions }: { actions: readonly AppBarAction[] }): Reac
   useEffect(() => {
     mounted.searchMode = searchMode;
   }, [searchMode]);
-  const selectionContext = useActionContext();
-  return <div role="toolbar">{buildActionButtons(actions, { selectionContext })}</div>;
+  const toolbar = useRef<HTMLDivElement>(null);
+  const selectionContext = useActionContext(toolbar);
+  return (
+    <div role="toolbar" ref={toolbar}>
+      {buildActionButtons(actions, { selectionContext })}
+    </div>
+  );
 }
 
 const toolbarButtons = (): string[] =>
@@ -138,5 +146,17 @@ describe('the action buttons', () => {
     const navigator = mountFramed(() => <Toolbar actions={[AboutAction.instance]} />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'About' })));
     expect(routeNames(navigator).at(-1)).toBe('/about');
+  });
+
+  it("shares from the Share button pointed at the button, and from the menu pointed at the selection's element", () => {
+    mountFramed(() => <Toolbar actions={[SearchAction.instance, extras[0]!, share, AboutAction.instance]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Share' }));
+    expect(shareFromMenu).toHaveBeenCalledWith(screen.getByRole('toolbar'), testConfig);
+
+    mountFramed(() => <Toolbar actions={[share]} />);
+    const button = screen.getAllByRole('button', { name: 'Share' }).at(-1)!;
+    fireEvent.click(button);
+    expect(shareApp).toHaveBeenCalledWith(button, testConfig);
   });
 });

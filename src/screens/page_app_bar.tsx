@@ -1,5 +1,5 @@
 // The app bar of a framed page: toolbar with leading button, title and actions, and the search bar over it.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
@@ -48,11 +48,13 @@ function PageAppBarContent({
 }: PageAppBarProps): ReactNode {
   useWatch(useRead(searchModeToken));
   const theme = useTheme();
-  const selectionContext = useActionContext();
+  // A Share chosen in the overflow menu points the share sheet at the app bar.
+  const content = useRef<HTMLDivElement>(null);
+  const selectionContext = useActionContext(content);
   const topInset = statusBarHeight();
   const look = theme.app.appBarLook;
   return (
-    <Box sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
+    <Box ref={content} sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
       <AppBar
         position="static"
         {...(elevation === undefined ? {} : { elevation })}
