@@ -31,6 +31,14 @@ test.describe('a month page', () => {
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
   });
 
+  test('opens a dashboard through its link, above the month', async ({ content }) => {
+    await content.link('Calendar 2023 – toate lunile').click();
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await content.page.goBack();
+    await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
   test("opens a file of the page's folder in a screen of its own", async ({ content }) => {
     await content.link('Note și tradiții pentru ianuarie').click();
     await expect(content.contentHeading('IANUARIE: note')).toBeVisible();
