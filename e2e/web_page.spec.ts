@@ -107,6 +107,33 @@ test.describe('a month page', () => {
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
   });
 
+  test('reloads its page on a pull from the top, with an indicator until the load ends', async ({
+    content,
+    page,
+  }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(`${januaryFolder}/index.html`)) loads.push(request.url());
+    });
+    const box = (await content.frameElement.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
+    for (let y = box.y + 40; y <= box.y + 220; y += 30) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
+    await expect(indicator).toBeVisible();
+    await content.screenshot('pull');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => loads.length).toBe(1);
+    await expect(indicator).toBeHidden();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+    // A reload is no new entry of the web view's history: one back closes the screen.
+    await content.back();
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+  });
+
   test('opens the month again after going back', async ({ content }) => {
     await content.back();
     await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
