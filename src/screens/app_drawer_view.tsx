@@ -32,12 +32,10 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
       >
         <DrawerHeader drawer={drawer} theme={theme} />
         <EntryList drawer={drawer} />
-        <Box component="ul" sx={{ m: 0, p: 0, flexShrink: 0 }}>
+        <List disablePadding sx={{ flexShrink: 0 }}>
           <DrawerDividerView spec={footDividerSpec(theme)} />
-        </Box>
-        <Box sx={{ flexShrink: 0 }}>
           <DrawerAboutTileView />
-        </Box>
+        </List>
       </Box>
     </AppThemeScope>
   );

@@ -1,5 +1,6 @@
 // The drawer's fixed "About" entry at its foot.
 import type { ReactNode } from 'react';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,15 +20,17 @@ export function DrawerAboutTileView(): ReactNode {
   const drawer = useDrawerSession();
   const scheme = theme.app.colorScheme;
   return (
-    <ListItemButton
-      onClick={() => {
-        if (drawer) openAboutAfterClosingDrawer(drawer, navigator);
-      }}
-    >
-      <ListItemIcon sx={leadingAreaStyle(theme.app.iconStyle)}>
-        <IconGlyphView glyph={infoGlyph} style={{ color: scheme.mainVariant ?? scheme.main }} />
-      </ListItemIcon>
-      <ListItemText primary="About" slotProps={{ primary: { style: drawerEntryTitleStyle(theme) } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={() => {
+          if (drawer) openAboutAfterClosingDrawer(drawer, navigator);
+        }}
+      >
+        <ListItemIcon sx={leadingAreaStyle(theme.app.iconStyle)}>
+          <IconGlyphView glyph={infoGlyph} style={{ color: scheme.mainVariant ?? scheme.main }} />
+        </ListItemIcon>
+        <ListItemText primary="About" slotProps={{ primary: { style: drawerEntryTitleStyle(theme) } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
