@@ -3,7 +3,7 @@ import type { AdNetwork } from '../config/ad_networks';
 import type { AppConfig } from '../config/app_config';
 import { BuilderPingService } from '../builder_service/builder_ping_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
-import { trackingPermission } from '../platform/ads';
+import { loadAdNetworkClient, trackingPermission } from '../platform/ads';
 import { androidSdkLevel, targetPlatform } from '../platform/device';
 import { requireAdMobBanner } from './admob_banner_network';
 import { requireAdMobInterstitial } from './admob_interstitial_network';
@@ -41,7 +41,11 @@ export async function startAdServices(config: AppConfig): Promise<void> {
   }
 
   const allNetworks: AdNetwork[] = [...otherAdNetworks, ...bannerNetworks, ...interstitialNetworks];
-  if (allNetworks.length > 0) await ConsentHelper.instance.requestConsent();
+  if (allNetworks.length > 0) {
+    // The ad client's chunk loads while the consent step runs; the SDK itself starts below.
+    loadAdNetworkClient().catch(() => {});
+    await ConsentHelper.instance.requestConsent();
+  }
   for (const network of allNetworks) {
     if (await initialize(network)) break;
   }
