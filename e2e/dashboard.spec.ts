@@ -17,6 +17,8 @@ test('the initial dashboard: a 150-high header over its picture, the drawer butt
   const header = dashboards.header(firstDashboard);
   await expect.poll(() => dashboards.headerHeight(firstDashboard)).toBe(150);
   await expect.poll(() => picturesLoaded(header)).toBe(true);
+  // The picture covers the whole header, behind the toolbar.
+  expect(await header.locator('img').boundingBox()).toEqual(await header.boundingBox());
   await expect(header.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'About' })).toBeVisible();
@@ -98,4 +100,19 @@ test('while the search is open the header shrinks to the toolbar, and grows back
   await page.goBack();
   await expect.poll(() => dashboards.headerHeight(firstDashboard)).toBe(150);
   await expect(dashboards.card(cardTitles[0]!)).toBeVisible();
+});
+
+test('a query shows the results in place of the cards; clearing it brings the cards back', async ({
+  dashboards,
+  page,
+}) => {
+  await dashboards.open();
+  await dashboards.header(firstDashboard).getByRole('button', { name: 'Search' }).click();
+  await page.keyboard.type('iarna');
+  await expect(page.getByText('No matches found')).toBeVisible();
+  await expect(dashboards.card(cardTitles[0]!)).toBeHidden();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await expect(dashboards.card(cardTitles[0]!)).toBeVisible();
+  await expect(page.getByText('No matches found')).toBeHidden();
 });

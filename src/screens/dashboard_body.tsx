@@ -78,7 +78,9 @@ function FadingChild({
       aria-hidden={!shown}
       sx={{
         opacity: shown ? 1 : 0,
-        transition: `opacity ${bodyCrossFadeMs}ms linear`,
+        // Once faded out, the child is hidden outright, so nothing of it can be found or read.
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `opacity ${bodyCrossFadeMs}ms linear, visibility 0ms linear ${shown ? 0 : bodyCrossFadeMs}ms`,
         pointerEvents: shown ? 'auto' : 'none',
         ...(fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }),
       }}

@@ -88,7 +88,14 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
       </Box>
     </>
   );
-  const area = { position: 'relative', width: '100%', height: '100%', display: 'block' } as const;
+  // The ripple takes the area's colour: a light grey, which shows over dark and bright pictures alike.
+  const area = {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    display: 'block',
+    color: '#c8c8c8',
+  } as const;
   return (
     <Card
       elevation={0}
