@@ -14,11 +14,11 @@ test('Search opens a bar that takes the focus; a query finds no matches here', a
   await page.screenshot({ path: 'test-results/search-open.png' });
 
   await searchApp.field.pressSequentially('mai');
-  await expect(page.getByText('No matches found')).toBeVisible();
+  await expect(searchApp.noMatches).toBeVisible();
   await page.screenshot({ path: 'test-results/search-results.png' });
 
   // A tap beside the message takes only the focus: the bar stays open with its text.
-  await page.getByText('No matches found').click();
+  await searchApp.noMatches.click();
   await expect(searchApp.field).not.toBeFocused();
   await expect(searchApp.field).toHaveValue('mai');
 
@@ -31,11 +31,11 @@ test('back closes the bar and keeps the page; a second back leaves it', async ({
   await expect(searchApp.heading('Calendar 2023')).toBeVisible();
   await searchApp.openSearch();
   await searchApp.field.pressSequentially('iunie');
-  await expect(page.getByText('No matches found')).toBeVisible();
+  await expect(searchApp.noMatches).toBeVisible();
 
   await page.goBack();
   await expect(searchApp.field).toBeHidden();
-  await expect(page.getByText('No matches found')).toBeHidden();
+  await expect(searchApp.noMatches).toBeHidden();
   await expect(searchApp.heading('Calendar 2023')).toBeVisible();
 
   await page.goBack();
@@ -60,10 +60,10 @@ for (const [path, button] of [
   test(`${path} closes the bar, empties it and shows the dashboard again`, async ({ searchApp, page }) => {
     await searchApp.openSearch();
     await searchApp.field.pressSequentially('mai');
-    await expect(page.getByText('No matches found')).toBeVisible();
+    await expect(searchApp.noMatches).toBeVisible();
     await searchApp[button].click();
     await expect(searchApp.field).toBeHidden();
-    await expect(page.getByText('No matches found')).toBeHidden();
+    await expect(searchApp.noMatches).toBeHidden();
     await expect(page.getByRole('button', { name: /Marevo Feastbook 2022/ })).toBeVisible();
     await searchApp.openSearch();
     await expect(searchApp.field).toHaveValue('');

@@ -35,6 +35,11 @@ export class SearchApp {
     return this.page.getByRole('textbox', { name: 'Search' });
   }
 
+  /** The results' message, announced as a status; the hidden results of other states are left out. */
+  get noMatches(): Locator {
+    return this.page.getByRole('status').filter({ hasText: 'No matches found' });
+  }
+
   get closeButton(): Locator {
     return this.page.getByRole('button', { name: 'Close search' });
   }

@@ -12,7 +12,9 @@ export function searchMessage(state: SearchResultsState): ReactNode {
   if (state instanceof SearchFailed) {
     return (
       <Box sx={centred}>
-        <Typography variant="subtitle1">Error retrieving search data</Typography>
+        <Typography variant="subtitle1" component="p" role="status">
+          Error retrieving search data
+        </Typography>
       </Box>
     );
   }
@@ -26,7 +28,9 @@ export function searchMessage(state: SearchResultsState): ReactNode {
   }
   return (
     <Box sx={centred}>
-      <Typography variant="subtitle1">No matches found</Typography>
+      <Typography variant="subtitle1" component="p" role="status">
+        No matches found
+      </Typography>
     </Box>
   );
 }
