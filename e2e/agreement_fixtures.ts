@@ -17,6 +17,7 @@ export class Preferences {
   async presetOnEveryStart(values: Record<string, unknown>): Promise<void> {
     const entries = Object.entries(values).map(([key, value]) => [preferenceKey(key), JSON.stringify(value)]);
     await this.page.addInitScript((pairs) => {
+      if (window !== window.top) return;
       for (const [key, value] of pairs) localStorage.setItem(key!, value!);
     }, entries);
   }
@@ -24,6 +25,7 @@ export class Preferences {
   /** Makes every read of `key` fail, as a broken store would. */
   async failReadsOf(key: string): Promise<void> {
     await this.page.addInitScript((storedKey) => {
+      if (window !== window.top) return;
       const getItem = Storage.prototype.getItem;
       Storage.prototype.getItem = function (this: Storage, name: string) {
         if (name === storedKey) throw new Error('The preference store cannot be read');

@@ -88,10 +88,10 @@ export const test = base.extend<
   acceptedAgreement: [
     async ({ page, agreementAccepted }, use) => {
       if (agreementAccepted) {
-        await page.addInitScript(
-          (key) => localStorage.setItem(key, 'true'),
-          preferenceKey('licenseAgreementAccepted'),
-        );
+        // The app's own document only: a sandboxed content frame may not touch storage at all.
+        await page.addInitScript((key) => {
+          if (window === window.top) localStorage.setItem(key, 'true');
+        }, preferenceKey('licenseAgreementAccepted'));
       }
       await use();
     },

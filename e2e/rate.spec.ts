@@ -23,7 +23,7 @@ class RatePrompt {
     await this.page.clock.setFixedTime(start);
     await this.page.addInitScript(
       ([key, value]) => {
-        if (localStorage.getItem(key!) === null) localStorage.setItem(key!, value!);
+        if (window === window.top && localStorage.getItem(key!) === null) localStorage.setItem(key!, value!);
       },
       ['CapacitorStorage.rateApp_minimumDate', String(due)],
     );
