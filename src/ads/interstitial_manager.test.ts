@@ -1,4 +1,5 @@
 import { AdMobInterstitialNetwork } from '../config/ad_networks';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { FakeClock, setClockForTest } from '../platform/clock';
 import { interstitialNetworkState, loadInterstitial, showInterstitial } from './admob_interstitial_network';
 import { pageWith } from './ad_test_pages';
@@ -191,6 +192,33 @@ describe('beforeNavigate', () => {
     // A later tap on the same page is a page change of its own.
     expect(await attempt(manager).answer).toBe(true);
     expect(next.shows).toBe(1);
+  });
+});
+
+describe("as the coordinator's first listener", () => {
+  async function coordinated() {
+    const { manager } = await managerWith('A');
+    const coordinator = new NavigationCoordinator();
+    coordinator.listeners.push(manager);
+    const ad = fakes.client.fill('A');
+    const opened = vi.fn();
+    void coordinator.navigate(adPage, opened);
+    await settle();
+    return { ad, opened };
+  }
+
+  it('opens the page only when the interstitial is closed', async () => {
+    const { ad, opened } = await coordinated();
+    expect(ad.shows).toBe(1);
+    expect(opened).not.toHaveBeenCalled();
+    ad.callbacks.onDismissed!(ad);
+    expect(opened).toHaveBeenCalledOnce();
+  });
+
+  it('opens the page at once when the show fails', async () => {
+    const { ad, opened } = await coordinated();
+    ad.callbacks.onFailedToShow!(ad, { code: 0, message: 'failed' });
+    expect(opened).toHaveBeenCalledOnce();
   });
 });
 
