@@ -59,14 +59,8 @@ export class Preferences {
 export class StartDialogs {
   constructor(readonly page: Page) {}
 
-  /**
-   * Starts the app without interstitials: a dialog's push offers the page below it to the ad
-   * layer again, and a test ad in front would hide the dialog under test.
-   */
+  /** Starts the app (the shared fixtures keep interstitials from filling, so none covers a dialog). */
   async start(): Promise<void> {
-    await this.page.addInitScript(() => {
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
-    });
     await this.page.goto('/');
   }
 
