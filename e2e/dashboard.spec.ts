@@ -116,3 +116,18 @@ test('a query shows the results in place of the cards; clearing it brings the ca
   await expect(dashboards.card(cardTitles[0]!)).toBeVisible();
   await expect(page.getByText('No matches found')).toBeHidden();
 });
+
+test('back from a scrolled "Calendar 2023", the first dashboard shows its whole header again', async ({
+  dashboards,
+  page,
+}) => {
+  await dashboards.open();
+  await dashboards.card(cardTitles[0]!).click();
+  await expect(dashboards.heading(secondDashboard)).toBeVisible();
+  await dashboards.scrollBy(250);
+  await expect.poll(() => dashboards.scrollOffset()).toBe(250);
+  await page.goBack();
+  await expect(dashboards.heading(firstDashboard)).toBeVisible();
+  expect(await dashboards.scrollOffset()).toBe(0);
+  expect(await dashboards.headerHeight(firstDashboard)).toBe(150);
+});

@@ -1,20 +1,19 @@
 // The dashboard's header: the toolbar over the dashboard's background, collapsing to the toolbar
-// as the page scrolls, then scrolling away with it; the search bar lies over the toolbar.
+// as the page scrolls, then scrolling away with it; the search bar lies over the toolbar. The
+// header never floats back in on a reverse scroll and never stretches.
 import { useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { SearchBarOverlay } from '../search';
-import { cssColor, cssTextStyle, mediaInfo, usePageScrollOffset, type AppTheme } from '../platform/ui';
+import { cssColor, cssTextStyle, mediaInfo, type AppTheme } from '../platform/ui';
 import type { ActionContext, AppBarAction } from './app_bar_actions';
 import { buildActionButtons } from './build_action_buttons';
 import { CollapsingHeaderExtents, shownHeaderElevation, toolbarHeight } from './collapsing_header_extents';
 import { LeadingButton } from './leading_button';
 
 export interface CollapsingAppBarProps {
-  /** The header reappears on any reverse scroll; the dashboard passes false. */
-  readonly floating: boolean;
   /** The toolbar shows its automatic leading button (the drawer button on dashboards). */
   readonly showLeading: boolean;
   /** The header's height below the status bar when fully expanded; none: the toolbar's. */
@@ -23,6 +22,8 @@ export interface CollapsingAppBarProps {
   readonly elevation: number | undefined;
   /** The body below is scrolled under the header. */
   readonly contentUnder: boolean;
+  /** How far the page is scrolled: the header shrinks by it, then scrolls away with the page. */
+  readonly scrollOffset: number;
   /** In display order; more than three go through the overflow menu. */
   readonly actions: readonly AppBarAction[];
   readonly title: ReactNode;
@@ -61,7 +62,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const theme = useTheme<AppTheme>();
   const statusBarInset = useStatusBarInset();
   const extents = new CollapsingHeaderExtents(statusBarInset, expandedHeight);
-  const shrinkOffset = extents.shrinkOffset(usePageScrollOffset());
+  const shrinkOffset = extents.shrinkOffset(props.scrollOffset);
   const shownElevation = shownHeaderElevation(elevation, contentUnder, false);
   const backgroundColor = theme.app.appBarLook?.backgroundColor ?? theme.app.mainColor;
   return (

@@ -1,6 +1,6 @@
 // A dashboard's scrolling content: the collapsing header over the grid of its buttons, the
 // header shrinking to the toolbar while the search bar is open.
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardScreenConfig, ScreenConfig } from '../config/screen_config';
 import { SearchType } from '../config/search_type';
@@ -69,23 +69,25 @@ function DashboardHeader({
   page,
   theme,
   controller,
+  pageRef,
 }: {
   page: DashboardScreenConfig;
   theme: AppTheme;
   controller: AnimationController;
+  pageRef: RefObject<HTMLElement | null>;
 }): ReactNode {
   const expandedHeight = headerHeightAt(page.headerHeight, useAnimationValue(controller));
   const onQueryChanged = useOnQueryChanged(appConfigToken);
   const outerContext = useActionContext();
   const extents = new CollapsingHeaderExtents(useStatusBarInset(), expandedHeight);
-  const bodyScrolled = extents.bodyScrolled(usePageScrollOffset());
+  const scrollOffset = usePageScrollOffset(pageRef);
   return (
     <CollapsingAppBar
-      floating={false}
       showLeading={page.leadingKind !== 'none'}
       expandedHeight={expandedHeight}
       elevation={appBarElevation(theme)}
-      contentUnder={bodyScrolled}
+      contentUnder={extents.bodyScrolled(scrollOffset)}
+      scrollOffset={scrollOffset}
       actions={dashboardHeaderActions(page, targetPlatform())}
       title={<Box component="h1">{page.title}</Box>}
       background={<DashboardHeaderBackground image={page.appBarBackground} />}
@@ -100,9 +102,10 @@ export function DashboardPage({ page, theme }: { page: DashboardScreenConfig; th
   const tiles = dashboardTiles(page, config);
   const controller = useAnimationController(headerAnimationMs);
   useHeaderFollowsSearchMode(controller);
+  const pageRef = useRef<HTMLElement>(null);
   return (
-    <Box>
-      <DashboardHeader page={page} theme={theme} controller={controller} />
+    <Box ref={pageRef}>
+      <DashboardHeader page={page} theme={theme} controller={controller} pageRef={pageRef} />
       <DashboardBodyCrossFade tiles={tiles} />
     </Box>
   );

@@ -1,3 +1,5 @@
+import type { DashboardLinkButton, PageTileButton } from '../config/dashboard_buttons';
+import { generatedDashboards } from '../config/generated_screens';
 import { dashboardTiles } from './dashboard_tiles';
 import {
   fixtureConfig,
@@ -8,6 +10,7 @@ import {
   fixturePageTile,
   link,
 } from './dashboard_test_fixtures';
+import { testConfig } from './frames_test_harness';
 
 describe('dashboardTiles', () => {
   const march = fixturePage('MARTIE');
@@ -80,5 +83,27 @@ describe('dashboardTiles', () => {
       dashboardTiles(dashboard, fixtureConfig([...screens, fixtureDashboardEntry(dashboard)])),
     ).toThrow(message);
     expect(dashboard.cachedButtons).toBeUndefined();
+  });
+});
+
+describe('dashboardTiles of this build', () => {
+  const config = testConfig;
+  const [first, second] = generatedDashboards.map((read) => read());
+
+  it('dashboard 1 shows the two looks that dashboard 2 holds for it, both leading to dashboard 2', () => {
+    const tiles = dashboardTiles(first!, config);
+    expect(tiles.map((tile) => (tile as DashboardLinkButton).title)).toEqual([
+      'Marevo Feastbook 2022',
+      'Marevo Feastbook 2023',
+    ]);
+    for (const tile of tiles) expect((tile as DashboardLinkButton).target).toBe(second);
+  });
+
+  it('dashboard 2 shows the twelve month rows in month order, each leading to its month', () => {
+    const tiles = dashboardTiles(second!, config) as readonly PageTileButton[];
+    expect(tiles).toHaveLength(12);
+    expect(tiles.map((tile) => tile.target)).toEqual(
+      config.screens.slice(0, 12).map((entry) => entry.config),
+    );
   });
 });

@@ -1,5 +1,5 @@
 // The scroll offset of the window, which every page of the navigator shares.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type RefObject } from 'react';
 
 /** How far the window is scrolled down, in CSS pixels (0 before there is a window). */
 export function pageScrollOffset(): number {
@@ -16,7 +16,26 @@ export function subscribePageScroll(listener: () => void): () => void {
   };
 }
 
-/** The window's scroll offset; the calling component redraws as the window scrolls. */
-export function usePageScrollOffset(): number {
-  return useSyncExternalStore(subscribePageScroll, pageScrollOffset, () => 0);
+/** Reads the offset for one page: the last one read while the page's element was laid out. */
+class ShownPageOffset {
+  private last = 0;
+
+  constructor(private readonly shownElement: RefObject<Element | null> | undefined) {}
+
+  readonly read = (): number => {
+    const element = this.shownElement?.current;
+    if (element && element.getClientRects().length === 0) return this.last;
+    this.last = pageScrollOffset();
+    return this.last;
+  };
+}
+
+/**
+ * The window's scroll offset; the calling component redraws as the window scrolls. While
+ * `shownElement` is not laid out (its page is hidden under another), the offset stays where it
+ * was: the window's scroll then belongs to the page on top.
+ */
+export function usePageScrollOffset(shownElement?: RefObject<Element | null>): number {
+  const [reader] = useState(() => new ShownPageOffset(shownElement));
+  return useSyncExternalStore(subscribePageScroll, reader.read, () => 0);
 }
