@@ -11,10 +11,12 @@ test('Search opens a bar that takes the focus; a query finds no matches here', a
   await expect(searchApp.field).toBeHidden();
   await searchApp.openSearch();
   await expect(searchApp.field).toHaveAttribute('placeholder', 'Search');
+  await searchApp.settled(56);
   await page.screenshot({ path: 'test-results/search-open.png' });
 
   await searchApp.field.pressSequentially('mai');
   await expect(searchApp.noMatches).toBeVisible();
+  await searchApp.settled(56);
   await page.screenshot({ path: 'test-results/search-results.png' });
 
   // A tap beside the message takes only the focus: the bar stays open with its text.

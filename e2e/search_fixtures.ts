@@ -57,6 +57,14 @@ export class SearchApp {
     return (await this.header.boundingBox())?.height ?? 0;
   }
 
+  /** Resolves once no CSS transition runs and the header has reached `height`: a still picture. */
+  async settled(height: number): Promise<void> {
+    await expect.poll(() => this.headerHeight()).toBe(height);
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+  }
+
   async openSearch(): Promise<void> {
     await this.searchAction.click();
     await expect(this.field).toBeFocused();

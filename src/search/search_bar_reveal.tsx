@@ -35,7 +35,8 @@ export function SearchBarReveal({ child, visible }: SearchBarRevealProps): React
       data-open={open}
       sx={{
         width: open ? '100%' : '0%',
-        overflow: 'hidden',
+        // `clip`, not `hidden`: focusing the field would scroll a hidden-overflow box sideways.
+        overflow: 'clip',
         // Hidden once narrowed out, so that the closed field takes neither taps nor the focus.
         visibility: open ? 'visible' : 'hidden',
         transition: open
