@@ -101,3 +101,48 @@ test('a content page and the About screen have no drawer', async ({ drawerApp })
   await drawerApp.swipeFromStartEdge();
   await expect(drawerApp.drawer).toBeHidden();
 });
+
+test('the entry list scrolls under a fixed header and foot, and every drawer keeps its place', async ({
+  drawerApp,
+  page,
+}) => {
+  await drawerApp.openDrawer();
+  await drawerApp.entry('Calendar 2023').click();
+  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
+
+  const drawer = await drawerApp.openDrawer();
+  const last = drawerApp.entry('DECEMBRIE');
+  await expect(last).not.toBeInViewport();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(drawer.getByText('Calendar', { exact: true })).toBeInViewport();
+  await expect(drawerApp.entry('About')).toBeInViewport();
+  await expect(drawerApp.entry('Calendar 2022-2023')).not.toBeInViewport();
+
+  // Closed and opened again, and on the other dashboard: the one drawer at the same place.
+  await page.goBack();
+  await expect(drawerApp.drawer).toBeHidden();
+  await drawerApp.openDrawer();
+  await expect(last).toBeInViewport();
+  await page.goBack();
+  await page.goBack();
+  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await drawerApp.openDrawer();
+  await expect(last).toBeInViewport();
+  await expect(drawerApp.entry('Calendar 2022-2023')).not.toBeInViewport();
+});
+
+test('a tap beside the drawer closes it and keeps the page; its entries work again after', async ({
+  drawerApp,
+  page,
+}) => {
+  await drawerApp.openDrawer();
+  await page.mouse.click(370, 400);
+  await expect(drawerApp.drawer).toBeHidden();
+  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await drawerApp.openDrawer();
+  await drawerApp.entry('IANUARIE').click();
+  await expect(drawerApp.heading('IANUARIE')).toBeVisible();
+  await page.goBack();
+  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+});

@@ -20,7 +20,8 @@ export const footDividerSpec = (theme: AppTheme): DividerSpec => ({
 });
 
 /** Drawn under the drawer's own theme, built from the drawer's look and the screen's theme. */
-export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
+/** `open`: whether the drawer shows now; it stays mounted while closed. */
+export function AppDrawerView({ drawer, open }: { drawer: AppDrawer; open: boolean }): ReactNode {
   const inherited = useTheme();
   const theme = drawerTheme(drawer, inherited);
   return (
@@ -31,7 +32,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.paper' }}
       >
         <DrawerHeader drawer={drawer} theme={theme} />
-        <EntryList drawer={drawer} />
+        <EntryList drawer={drawer} open={open} />
         <List disablePadding sx={{ flexShrink: 0 }}>
           <DrawerDividerView spec={footDividerSpec(theme)} />
           <DrawerAboutTileView />
@@ -80,8 +81,9 @@ function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: AppTheme })
   );
 }
 
-function EntryList({ drawer }: { drawer: AppDrawer }): ReactNode {
-  const scrollRef = useScrollControllerRef(drawer.scrollController);
+function EntryList({ drawer, open }: { drawer: AppDrawer; open: boolean }): ReactNode {
+  // Every page's drawer shares the one controller: the one that opens takes it up.
+  const scrollRef = useScrollControllerRef(drawer.scrollController, open);
   return (
     <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>
       <List disablePadding>{drawer.items.map((item, index) => entryView(item, index))}</List>

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../config/app_drawer';
 import { useRoute, type LocalHistoryEntry } from '../platform/navigator';
-import { addPostFrameCallback } from '../platform/ui';
 import { DrawerSessionContext, useDrawerSession, type DrawerSession } from './drawer_session';
-import { LazyDrawerView, prefetchDrawerView } from './lazy_drawer_view';
+import { LazyDrawerView } from './lazy_drawer_view';
 
 /** Opens the drawer of the page the caller is drawn in; undefined when the page has no drawer. */
 export function useDrawerOpener(): (() => void) | undefined {
@@ -53,7 +52,6 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
   );
   // A page that goes away with its drawer open leaves no entry behind.
   useEffect(() => () => session.close(), [session]);
-  useEffect(() => addPostFrameCallback(prefetchDrawerView), []);
 
   const onOpen = useCallback(() => session.open(), [session]);
   const onClose = useCallback(() => session.close(), [session]);
@@ -72,7 +70,7 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
           paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
         }}
       >
-        <LazyDrawerView drawer={drawer} />
+        <LazyDrawerView drawer={drawer} open={open} />
       </SwipeableDrawer>
     </DrawerSessionContext.Provider>
   );

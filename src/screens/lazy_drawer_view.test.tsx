@@ -16,7 +16,7 @@ describe('LazyDrawerView', () => {
   it('shows a failed load in the drawer and loads again on "Try again"', async () => {
     const printed: string[] = [];
     setDebugPrint((line) => printed.push(line));
-    render(<LazyDrawerView drawer={generatedDrawer()} />);
+    render(<LazyDrawerView drawer={generatedDrawer()} open />);
     expect(await screen.findByRole('alert')).toHaveTextContent('The menu could not be loaded.');
     expect(printed).toEqual([expect.stringContaining('The drawer could not be loaded')]);
 

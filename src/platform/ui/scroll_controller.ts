@@ -1,5 +1,5 @@
 // A scroll position that outlives the views showing it: each scroll area bound to it starts there.
-import { useCallback } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 /**
  * Holds one scroll offset. The scroll area that is attached follows and reports it; an area
@@ -51,14 +51,19 @@ export class ScrollController {
   };
 }
 
-/** A ref callback that attaches the element it is given to `controller` while it is mounted. */
+/**
+ * A ref callback for the scroll area of `controller`: while the area is mounted and `attached`
+ * holds (a drawer that stays mounted while closed attaches only while open), the area follows
+ * the controller, starting at its offset before it is painted.
+ */
 export function useScrollControllerRef(
   controller: ScrollController,
-): (element: HTMLElement | null) => (() => void) | undefined {
-  return useCallback(
-    (element: HTMLElement | null) => {
-      return element ? controller.attach(element) : undefined;
-    },
-    [controller],
+  attached = true,
+): (element: HTMLElement | null) => void {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(
+    () => (attached && element ? controller.attach(element) : undefined),
+    [controller, element, attached],
   );
+  return setElement;
 }
