@@ -17,8 +17,11 @@ import { searchModeToken } from './search_tokens';
 let holder: SearchModeHolder;
 const reported: string[] = [];
 
+let openAtStart = false;
+
 function makeHolder(): SearchModeHolder {
   holder = createSearchModeHolder();
+  if (openAtStart) holder.add(new OpenSearch());
   return holder;
 }
 
@@ -59,6 +62,7 @@ describe('SearchBarOverlay', () => {
   beforeEach(() => {
     setDebugPrint(() => {});
     reported.length = 0;
+    openAtStart = false;
   });
   afterEach(() => setDebugPrint(originalPrint));
 
@@ -71,6 +75,17 @@ describe('SearchBarOverlay', () => {
     expect(reveal()).toHaveStyle({ width: '100%', visibility: 'visible' });
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
+  });
+
+  it('grows from zero width when drawn while the search is already open', async () => {
+    openAtStart = true;
+    const key = new NavigatorKey();
+    render(<Navigator routes={routes} initialRoute="/page" navigatorKey={key} />);
+    await act(() => holder.idle());
+    expect(holder.state).toBeInstanceOf(SearchOpen);
+    expect(reveal()).toHaveAttribute('data-open', 'false');
+    await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'true'));
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
   });
 
   it('reports the whole text on every edit', async () => {
