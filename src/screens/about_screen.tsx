@@ -7,7 +7,7 @@ import { AboutBody } from './about_body';
 import { PageScaffold } from './page_scaffold';
 
 /** Black at 45 % darkens the page's background picture under the texts; no picture, no veil. */
-export function aboutOverlayColor(page: AboutScreenConfig): Color {
+export function aboutOverlayColor(page: Pick<AboutScreenConfig, 'backgroundImage'>): Color {
   return page.backgroundImage !== undefined ? 0x73000000 : 0x00000000;
 }
 
