@@ -15,8 +15,8 @@ vi.mock('./web_page_screen', () => ({
   WebPageScreen: ({ page }: { page: { title: string } }) => <p>Web page screen of {page.title}</p>,
 }));
 
-const entryOf = (kind: AnyScreenEntry['kind']): AnyScreenEntry =>
-  testConfig.screens.find((entry) => entry.kind === kind)!;
+const entryOf = <K extends AnyScreenEntry['kind']>(kind: K): Extract<AnyScreenEntry, { kind: K }> =>
+  testConfig.screens.find((entry): entry is Extract<AnyScreenEntry, { kind: K }> => entry.kind === kind)!;
 
 describe('buildScreen', () => {
   const originalPrint = getDebugPrint();
@@ -27,16 +27,16 @@ describe('buildScreen', () => {
     { kind: 'customPage' as const, shows: 'Web page screen of IANUARIE' },
     { kind: 'dashboard' as const, shows: 'Dashboard frame of Calendar 2022-2023' },
     { kind: 'about' as const, shows: 'About screen of About' },
-  ])('builds the screen that a $kind entry asks for', ({ kind, shows }) => {
+  ])('builds the screen that a $kind entry asks for', async ({ kind, shows }) => {
     mountFramed(() => buildScreen(entryOf(kind)));
-    expect(screen.getByText(shows)).toBeInTheDocument();
+    expect(await screen.findByText(shows)).toBeInTheDocument();
   });
 
-  it('builds the first entry that has the route, whichever entry built it', () => {
+  it('builds the first entry that has the route, whichever entry built it', async () => {
     const about = entryOf('about');
     const later = new AboutScreenEntry(new Map(), about.config);
     mountFramed(() => buildScreen(later));
-    expect(screen.getByText('About screen of About')).toBeInTheDocument();
+    expect(await screen.findByText('About screen of About')).toBeInTheDocument();
   });
 
   describe('when the first entry of the route is of another kind', () => {

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
-import { AboutScreen } from './about_screen';
 import { appConfigToken } from './app_providers';
 import { DashboardScaffold } from './dashboard_scaffold';
-import { WebPageScreen } from './web_page_screen';
+import { aboutScreen, webPageScreen } from './lazy_screens';
+import { LazyViewHost } from './lazy_view';
 
 /** The route builder of one screen entry. */
 export function buildScreen(entry: AnyScreenEntry): ReactNode {
@@ -23,10 +23,10 @@ function EntryScreen({ entry }: { entry: AnyScreenEntry }): ReactNode {
   }
   switch (found.kind) {
     case 'about':
-      return <AboutScreen page={found.config} />;
+      return <LazyViewHost lazy={aboutScreen} props={{ page: found.config }} />;
     case 'dashboard':
       return <DashboardScaffold page={found.config} />;
     case 'customPage':
-      return <WebPageScreen page={found.config} />;
+      return <LazyViewHost lazy={webPageScreen} props={{ page: found.config }} />;
   }
 }
