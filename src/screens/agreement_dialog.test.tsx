@@ -37,6 +37,9 @@ async function check(preferences: MemoryPreferences, agreement = generated) {
 
 const agreementDialog = () => screen.findByRole('dialog', { name: 'License agreement' });
 
+// The dialog's view is a lazy chunk; loaded once here, so that no test waits on the first load.
+beforeAll(() => import('./agreement_dialog_view'));
+
 afterEach(() => {
   opener.launch.mockClear();
 });

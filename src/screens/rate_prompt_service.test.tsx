@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
+import { AdMobInterstitialNetwork } from '../config/ad_networks';
 import { RateSettings } from '../config/service_records';
+import { InterstitialManager } from '../ads/interstitial_manager';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { FakeClock, setClockForTest } from '../platform/clock';
 import {
   DialogRoute,
@@ -76,6 +79,21 @@ async function openedDialog(navigator: NavigatorController): Promise<Route> {
 }
 
 const due = { rateApp_minimumDate: t0 - 1 };
+
+/** Puts an interstitial on screen: the ad layer's manager holds a network whose ad is shown. */
+function showInterstitial(): void {
+  const manager = new InterstitialManager();
+  const network = new AdMobInterstitialNetwork('ca-app-pub-test/1');
+  network.ad = {};
+  manager.networks.push(network);
+  NavigationCoordinator.instance.listeners.push(manager);
+  onTestFinished(() => {
+    NavigationCoordinator.instance.listeners.splice(
+      NavigationCoordinator.instance.listeners.indexOf(manager),
+      1,
+    );
+  });
+}
 
 beforeEach(() => {
   setClockForTest(new FakeClock(t0));
@@ -179,7 +197,7 @@ describe('RatePromptService.maybeShowPrompt', () => {
     expect(service.isPrompting).toBe(true);
   });
 
-  it.each<[string, (made: ReturnType<typeof frame>, service: RatePromptService) => void]>([
+  it.each<[string, (made: ReturnType<typeof frame>) => void]>([
     [
       'another dialog lies above the frame',
       ({ navigator }) => void navigator.push(new DialogRoute(() => null)),
@@ -190,11 +208,11 @@ describe('RatePromptService.maybeShowPrompt', () => {
     ],
     ['the frame has left the tree', ({ unmount }) => unmount()],
     ['the agreement is still to be answered', () => void (agreement.pending = true)],
-    ['a hold answers true (an interstitial on screen)', (_made, service) => service.holdWhile(() => true)],
+    ['an interstitial is on screen', () => showInterstitial()],
   ])('opens nothing while %s', async (_case, arrange) => {
     const { service } = await readyService(due);
     const made = frame();
-    arrange(made, service);
+    arrange(made);
     const before = made.navigator.routes.length;
     service.maybeShowPrompt(made.context);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -13,6 +13,9 @@ import {
   type AppRatingPromptOptions,
 } from '../platform/rating';
 import { addPostFrameCallback } from '../platform/ui';
+import { interstitialNetworkState } from '../ads/admob_interstitial_network';
+import { InterstitialManager } from '../ads/interstitial_manager';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { isAgreementPending } from './agreement_dialog';
 
 /** What a page frame hands to the check after one of its frames. */
@@ -87,10 +90,9 @@ export class RatePromptService {
   private readonly settingsField = new SetOnce<RateSettings>('settings');
   private readyFlag = false;
   private prompting = false;
-  private readonly holds: PromptHold[] = [isAgreementPending];
-
   constructor(
     private readonly createRatingPrompt: RatingPromptFactory = (options) => new AppRatingPrompt(options),
+    private readonly holds: readonly PromptHold[] = [isAgreementPending, isInterstitialOnScreen],
   ) {}
 
   get ratingPrompt(): AppRatingPrompt {
@@ -109,11 +111,6 @@ export class RatePromptService {
   /** Whether a prompt is open or its answer is still being recorded. */
   get isPrompting(): boolean {
     return this.prompting;
-  }
-
-  /** Keeps every prompt back while `hold` answers true (an interstitial on screen, say). */
-  holdWhile(hold: PromptHold): void {
-    this.holds.push(hold);
   }
 
   /**
@@ -155,6 +152,15 @@ export class RatePromptService {
   onPromptDismissed(): Promise<void> {
     return this.ratingPrompt.reportRatingEvent('laterButtonPressed');
   }
+}
+
+/** Whether an interstitial of the ad layer is on screen (shown and not yet closed). */
+export function isInterstitialOnScreen(): boolean {
+  return NavigationCoordinator.instance.listeners.some(
+    (listener) =>
+      listener instanceof InterstitialManager &&
+      listener.networks.some((network) => interstitialNetworkState(network) === 'showing'),
+  );
 }
 
 // Only the frame the user sees may prompt: mounted, still on its navigator, with nothing above it.
