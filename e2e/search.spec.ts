@@ -65,6 +65,8 @@ for (const [path, button] of [
     await expect(searchApp.noMatches).toBeVisible();
     await searchApp[button].click();
     await expect(searchApp.field).toBeHidden();
+    // The focus goes back to the Search action rather than vanishing with the bar.
+    await expect(searchApp.searchAction).toBeFocused();
     await expect(searchApp.noMatches).toBeHidden();
     await expect(page.getByRole('button', { name: /Marevo Feastbook 2022/ })).toBeVisible();
     await searchApp.openSearch();
