@@ -49,3 +49,25 @@ test("the browser's theme colour is the black of the dashboard's status bar", as
   await expect(app.heading('Calendar 2022-2023')).toBeVisible();
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
 });
+
+test('a content page whose code does not load says so in its place; back works, and a restart recovers', async ({
+  app,
+  page,
+}) => {
+  await page.route('**/assets/web_page_screen-*.js', (route) => route.abort());
+  await app.open();
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+  await page.goBack();
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await page.getByRole('button', { name: /FEBRUARIE/ }).click();
+  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+
+  await page.unroute('**/assets/web_page_screen-*.js');
+  await page.getByRole('button', { name: 'Restart the app' }).click();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(app.heading('IANUARIE')).toBeVisible();
+});

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
+import { getDebugPrint, restartApp, setDebugPrint } from '../platform/ui';
 import { LazyView, LazyViewHost } from './lazy_view';
+
+vi.mock('../platform/ui', async (original) => ({
+  ...(await original<typeof import('../platform/ui')>()),
+  restartApp: vi.fn(),
+}));
 
 const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 
@@ -22,17 +27,20 @@ describe('LazyViewHost', () => {
     expect(screen.getByText('Hello Ana')).toBeInTheDocument();
   });
 
-  it('says so when the code does not load, and loads it again on "Try again"', async () => {
+  it('says so when the code does not load, offers to restart the app, and asks again at the next use', async () => {
     const importView = vi
       .fn<() => Promise<typeof Greeting>>()
       .mockRejectedValueOnce(new Error('chunk gone'))
       .mockResolvedValueOnce(Greeting);
     const lazy = new LazyView('page', importView);
-    render(<LazyViewHost lazy={lazy} props={{ name: 'Ion' }} />);
+    const { unmount } = render(<LazyViewHost lazy={lazy} props={{ name: 'Ion' }} />);
     expect(await screen.findByRole('alert')).toHaveTextContent('The page could not be loaded.');
     expect(printed).toEqual(['The page could not be loaded: Error: chunk gone']);
+    fireEvent.click(screen.getByRole('button', { name: 'Restart the app' }));
+    expect(restartApp).toHaveBeenCalledTimes(1);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    unmount();
+    render(<LazyViewHost lazy={lazy} props={{ name: 'Ion' }} />);
     expect(await screen.findByText('Hello Ion')).toBeInTheDocument();
     expect(importView).toHaveBeenCalledTimes(2);
   });

@@ -3,9 +3,12 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { debugPrint } from '../platform/ui';
+import { debugPrint, restartApp } from '../platform/ui';
 
-/** A view whose code is loaded once, on first use; a load that failed is tried again at the next use. */
+/**
+ * A view whose code is loaded once, on first use. A load that failed is asked for again at the
+ * next use, which serves where the browser does not keep the failure (Chromium keeps it).
+ */
 export class LazyView<P extends object> {
   private loaded: ComponentType<P> | undefined;
   private loading: Promise<ComponentType<P>> | undefined;
@@ -42,12 +45,12 @@ export class LazyView<P extends object> {
 
 /**
  * Draws the view of `lazy` with `props`; until its code is here a progress ring, and when the
- * code does not load, a message with a button that tries again.
+ * code does not load, a message with a button that starts the app again (the route's back and
+ * the other routes keep working meanwhile).
  */
 export function LazyViewHost<P extends object>({ lazy, props }: { lazy: LazyView<P>; props: P }): ReactNode {
   const [view, setView] = useState<ComponentType<P> | undefined>(() => lazy.view);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (view) return;
     let current = true;
@@ -61,7 +64,7 @@ export function LazyViewHost<P extends object>({ lazy, props }: { lazy: LazyView
     return () => {
       current = false;
     };
-  }, [lazy, view, attempt]);
+  }, [lazy, view]);
 
   if (view) {
     const View = view;
@@ -81,14 +84,7 @@ export function LazyViewHost<P extends object>({ lazy, props }: { lazy: LazyView
       {failed ? (
         <>
           <p role="alert">The {lazy.name} could not be loaded.</p>
-          <Button
-            onClick={() => {
-              setFailed(false);
-              setAttempt(attempt + 1);
-            }}
-          >
-            Try again
-          </Button>
+          <Button onClick={restartApp}>Restart the app</Button>
         </>
       ) : (
         <CircularProgress aria-label={`Loading the ${lazy.name}`} />

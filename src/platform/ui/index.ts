@@ -18,3 +18,4 @@ export * from './animation_controller';
 export * from './curves';
 export * from './page_scroll';
 export * from './system_bars';
+export * from './restart_app';
