@@ -3,9 +3,10 @@ import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 
 /**
- * Across the page's width under a black 0.5 line, clear of the system bars and cut-outs on every
- * side; its height follows the banner, so a slot without one is the line and its spacing only.
- * It is painted in the page-background colour: a page that scrolls the window passes under it.
+ * Across the page's width under a black 0.5 line, clear of the system bars and cut-outs at the
+ * foot and the sides; its height follows the banner, so a slot without one is the line and its
+ * spacing only. It is painted in the page-background colour: a page that scrolls the window
+ * passes under it.
  */
 export function buildBannerFrame(view: ReactNode | undefined): ReactElement {
   return (
@@ -17,9 +18,10 @@ export function buildBannerFrame(view: ReactNode | undefined): ReactElement {
         bgcolor: 'background.default',
       }}
     >
+      {/* The insets are the viewport's: the frame stands at its foot, so the top inset (the
+          status bar's) is the app bar's to keep clear, and would only open a gap here. */}
       <Box
         sx={{
-          paddingTop: 'env(safe-area-inset-top, 0px)',
           paddingRight: 'env(safe-area-inset-right, 0px)',
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
