@@ -152,3 +152,27 @@ rateTest(
     await prompt.nextStartAsksNot();
   },
 );
+
+rateTest(
+  'waits while an interstitial is up and comes over the page that opens after it',
+  async ({ page, prompt, dialogs }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) window.__testSeams = { testAds: { interstitialFill: true } };
+    });
+    await prompt.startAndWaitForTheTime();
+    await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+    const interstitial = page.getByRole('dialog', { name: 'Test ad' });
+    await expect(interstitial).toBeVisible();
+    await prompt.framesDrawn();
+    await expect(dialogs.rate).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial).toHaveCount(0);
+    await expect(dialogs.rate).toBeVisible();
+    await expect(dialogs.rate).toHaveCount(1);
+    // Under the modal dialog the page is out of the accessibility tree, yet drawn.
+    await expect(
+      page.getByRole('heading', { name: 'Calendar 2023', exact: true, includeHidden: true }),
+    ).toBeVisible();
+    await dialogs.screenshot('rate-after-interstitial');
+  },
+);
