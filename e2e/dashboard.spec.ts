@@ -97,6 +97,10 @@ test('while the search is open the header shrinks to the toolbar, and grows back
   await dashboards.header(firstDashboard).getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('search')).toBeVisible();
   await expect.poll(() => dashboards.headerHeight(firstDashboard)).toBe(56);
+  // The bar lies exactly over the toolbar.
+  await expect
+    .poll(() => page.getByRole('search').boundingBox())
+    .toEqual(await dashboards.header(firstDashboard).boundingBox());
   await page.goBack();
   await expect.poll(() => dashboards.headerHeight(firstDashboard)).toBe(150);
   await expect(dashboards.card(cardTitles[0]!)).toBeVisible();

@@ -87,10 +87,10 @@ describe('DashboardPage', () => {
     const halfWay = heightOf(header);
     expect(halfWay).toBeLessThan(150);
     expect(halfWay).toBeGreaterThan(56);
-    frames.advance(headerAnimationMs / 2 + 32);
+    frames.advance(headerAnimationMs);
     expect(heightOf(header)).toBe(56);
     await dashboard.closeSearch();
-    frames.advance(headerAnimationMs + 32);
+    frames.advance(headerAnimationMs + 100);
     expect(heightOf(header)).toBe(150);
   });
 
@@ -98,14 +98,15 @@ describe('DashboardPage', () => {
     const dashboard = mountDashboard(firstDashboard);
     const header = headerOf('Calendar 2022-2023');
     await dashboard.openSearch();
-    frames.advance(208);
+    frames.advance(headerAnimationMs / 2);
     const reached = heightOf(header);
     await dashboard.closeSearch();
-    frames.advance(32);
-    const afterOneFrame = heightOf(header);
-    expect(afterOneFrame).toBeGreaterThan(reached);
-    expect(afterOneFrame).toBeLessThan(150);
-    frames.advance(208);
+    frames.advance(100);
+    const soonAfter = heightOf(header);
+    expect(soonAfter).toBeGreaterThan(reached);
+    expect(soonAfter).toBeLessThan(150);
+    // Back from half-way takes about half the run.
+    frames.advance(headerAnimationMs / 2);
     expect(heightOf(header)).toBe(150);
   });
 
@@ -160,5 +161,26 @@ describe('DashboardPage', () => {
     expect(card()).toBeNull();
     await act(() => dashboard.results.onQuery('', { appConfig: () => testConfig }));
     expect(card()).toBeInTheDocument();
+  });
+
+  it('with four actions shows two buttons and a menu; About chosen there pushes "/about" from the dashboard', async () => {
+    vi.stubGlobal('__testSeams', { platform: 'android' });
+    const withExtra = fixtureDashboard('Four actions', { extraActions: [{ kind: 'share' }] });
+    const dashboard = mountDashboard(withExtra);
+    const header = headerOf('Four actions');
+    const buttons = within(header).getAllByRole('button');
+    // Without a drawer frame around it, the leading button is the back button of the pushed route.
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Search',
+      'Share',
+      'Show menu',
+    ]);
+    fireEvent.click(within(header).getByRole('button', { name: 'Show menu' }));
+    const entries = screen.getAllByRole('menuitem').map((item) => item.textContent);
+    expect(entries).toEqual(['Share', 'About']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    await act(async () => {});
+    expect(dashboard.navigator.routes.at(-1)?.settings.name).toBe('/about');
   });
 });

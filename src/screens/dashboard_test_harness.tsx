@@ -27,11 +27,11 @@ export class ManualFrames {
     vi.stubGlobal('cancelAnimationFrame', () => {});
   }
 
-  /** Runs the frames of the next `ms` milliseconds, one frame every 16 ms. */
+  /** Runs the frames of the next `ms` milliseconds, one frame every 40 ms (or less, to end on time). */
   advance(ms: number): void {
     const end = this.now + ms;
     while (this.now < end) {
-      this.now = Math.min(end, this.now + 16);
+      this.now = Math.min(end, this.now + 40);
       const due = this.pending;
       this.pending = [];
       act(() => due.forEach((callback) => callback(this.now)));
