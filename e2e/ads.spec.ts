@@ -98,9 +98,11 @@ test('rendering a page again requests no new banner', async ({ ads, page }) => {
 
 test('with consent required the form shows before the first dashboard, and the app waits for it', async ({
   ads,
+  page,
 }) => {
   await ads.start({ consentStatus: 'required' });
   await expect(ads.consentForm).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('consent-form.png'), animations: 'disabled' });
   await expect(ads.title(firstDashboard)).toHaveCount(0);
   await ads.consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
   await expect(ads.title(firstDashboard)).toBeVisible();
