@@ -8,7 +8,7 @@ import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from 
 import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 import { addPostFrameCallback, debugPrint, exitApp } from '../platform/ui';
 
-export const agreementAcceptedKey = 'licenseAgreementAccepted';
+const agreementAcceptedKey = 'licenseAgreementAccepted';
 
 /** What the check hands to the dialog it opens: the text, where to show it, where to store the answer. */
 export interface AgreementContext {
@@ -52,6 +52,10 @@ export async function checkAgreementAccepted(
     pending = false;
     return;
   }
+  // The dialog's code loads while the first frame is drawn; a failure shows when the dialog opens.
+  importDialogView().catch((error: unknown) =>
+    debugPrint(`The agreement dialog could not be loaded ahead: ${String(error)}`),
+  );
   const context: AgreementContext = { agreement, navigatorKey, preferences };
   addPostFrameCallback(() => showAgreementDialog(context));
 }
@@ -70,9 +74,11 @@ export function showAgreementDialog(context: AgreementContext): void {
   });
 }
 
-// The dialog's inside carries the sanitiser; it is loaded when the dialog first opens.
+// The dialog's inside carries the sanitiser, so it is a chunk of its own, loaded only when the
+// agreement is to be asked.
+const importDialogView = () => import('./agreement_dialog_view');
 const AgreementDialogView = lazy(() =>
-  import('./agreement_dialog_view').then((module) => ({ default: module.AgreementDialogView })),
+  importDialogView().then((module) => ({ default: module.AgreementDialogView })),
 );
 
 const loading = (
