@@ -54,7 +54,8 @@ function PageAppBarContent({
   const topInset = statusBarHeight();
   const look = theme.app.appBarLook;
   return (
-    <Box ref={content} sx={{ position: 'relative', zIndex: 1, flexShrink: 0 }}>
+    // At the app bars' layer: its shadow falls on the body, and a drawer's edge strip stays below it.
+    <Box ref={content} sx={{ position: 'relative', zIndex: 'appBar', flexShrink: 0 }}>
       <AppBar
         position="static"
         {...(elevation === undefined ? {} : { elevation })}
@@ -87,7 +88,7 @@ function PageAppBarContent({
           right: 0,
           height: toolbarHeight,
           overflow: 'hidden',
-          zIndex: (t) => t.zIndex.appBar + 1,
+          zIndex: 1,
           // Taps pass to the toolbar wherever the bar is not (the overlay takes its own).
           pointerEvents: 'none',
         }}
