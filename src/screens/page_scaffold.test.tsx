@@ -6,7 +6,7 @@ import { SearchType } from '../config/search_type';
 import { useRead } from '../platform/state';
 import { addPostFrameCallback, getDebugPrint, setDebugPrint } from '../platform/ui';
 import { searchRepositoryToken, searchResultsToken } from '../search';
-import { mountFramed } from './frames_test_harness';
+import { mountFramed, routeNames } from './frames_test_harness';
 import { PageScaffold } from './page_scaffold';
 import { RatePromptService } from './rate_prompt_service';
 
@@ -51,6 +51,15 @@ describe('PageScaffold', () => {
     mountFramed(() => <PageScaffold page={pageWith({ leadingKind })} body={<p>Body</p>} />);
     const first = appBarButtons()[0];
     expect(first).toBe(leading ?? 'About');
+  });
+
+  it('goes back to the route below with its back button', async () => {
+    const navigator = mountFramed(() => <PageScaffold page={january} body={<p>Body</p>} />);
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' })),
+    );
+    expect(routeNames(navigator)).toEqual(['/start']);
+    expect(screen.getByText('Start page')).toBeVisible();
   });
 
   it('keeps its results holder and repository across rebuilds and checks the rate prompt once more', async () => {
