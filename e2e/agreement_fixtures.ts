@@ -91,7 +91,7 @@ export class StartDialogs {
   }
 
   async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: runner.info().outputPath(`${name}.png`) });
+    await this.page.screenshot({ path: runner.info().outputPath(`${name}.png`), animations: 'disabled' });
   }
 }
 
