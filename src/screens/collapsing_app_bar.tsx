@@ -68,14 +68,15 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   return (
     // The segment keeps the header's full extent in the page's flow; the bar inside sticks to the
     // top while it shrinks, and leaves with the segment's end once it reaches its min extent.
-    <Box sx={{ height: extents.maxExtent, position: 'relative', zIndex: theme.zIndex.appBar }}>
+    // Sizes that follow the scroll are inline styles: as classes, each would add a style rule.
+    <Box style={{ height: extents.maxExtent }} sx={{ position: 'relative', zIndex: theme.zIndex.appBar }}>
       <AppBar
         component="header"
         position="sticky"
         elevation={shownElevation}
+        style={{ height: extents.currentExtent(shrinkOffset) }}
         sx={{
           top: 0,
-          height: extents.currentExtent(shrinkOffset),
           overflow: 'hidden',
           backgroundColor: cssColor(backgroundColor),
           color: foregroundColor(theme),
@@ -85,11 +86,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
         <Box sx={{ position: 'relative', paddingTop: `${statusBarInset}px` }}>
           <Toolbar
             disableGutters
-            sx={{
-              height: toolbarHeight,
-              minHeight: `${toolbarHeight}px !important`,
-              opacity: extents.toolbarOpacity(shrinkOffset),
-            }}
+            style={{ opacity: extents.toolbarOpacity(shrinkOffset) }}
+            sx={{ height: toolbarHeight, minHeight: `${toolbarHeight}px !important` }}
           >
             {/* The leading button sits centred in a toolbar-high square; with none, the box goes. */}
             <Box
