@@ -64,11 +64,6 @@ export class Dashboards {
     return this.page.getByRole('button', { name: title, exact: true });
   }
 
-  /** The dashboard's tiles: the one list on the shown page. */
-  get tiles(): Locator {
-    return this.page.getByRole('list').filter({ has: this.page.getByRole('listitem') });
-  }
-
   monthRow(title: string): Locator {
     return this.page.getByRole('button', { name: new RegExp(`^${title} `) });
   }
