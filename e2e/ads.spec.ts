@@ -21,6 +21,9 @@ test('the first dashboard has a test banner at its foot, and so has every page b
   await page.getByRole('button', { name: /^IANUARIE / }).click();
   await expect(ads.title('IANUARIE')).toBeVisible();
   await expect(ads.banner).toBeVisible();
+  await expect(
+    page.locator('iframe:visible').contentFrame().getByRole('heading', { level: 1 }),
+  ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('page-with-banner.png') });
 
   await page.getByRole('button', { name: 'About' }).locator('visible=true').click();
