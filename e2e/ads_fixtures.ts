@@ -6,7 +6,7 @@ export const firstDashboard = 'Calendar 2022-2023';
 export const secondDashboard = 'Calendar 2023';
 export const firstCard = 'Marevo Feastbook 2023';
 
-/** What an ads spec sets through the test seams; interstitials fill unless it says otherwise. */
+/** What an ads test sets through the test seams; interstitials fill unless it says otherwise. */
 export interface AdSeams {
   platform?: 'android' | 'ios' | 'other';
   androidSdkLevel?: number;

@@ -105,7 +105,7 @@ export const test = base.extend<
   app: async ({ page, crashService: _crashService }, use) => {
     await use(new App(page));
   },
-  // A spec answers the builder service itself by routing after this one: the later route wins.
+  // A test answers the builder service itself by routing after this one: the later route wins.
   builderService: [
     async ({ page }, use) => {
       const service = new BuilderService(page);
@@ -126,9 +126,9 @@ export const test = base.extend<
 export { expect };
 
 /**
- * The test seams every spec starts from: interstitials do not fill (as when the ad network has
- * none to give), so a page change opens at once. A spec's own `window.__testSeams = {...}` is laid
- * over these defaults instead of replacing them; the ads specs turn interstitials on that way.
+ * The test seams every test starts from: interstitials do not fill (as when the ad network has
+ * none to give), so a page change opens at once. A test's own `window.__testSeams = {...}` is laid
+ * over these defaults instead of replacing them; the ads tests turn interstitials on that way.
  */
 export const defaultTestSeams = { testAds: { interstitialFill: false } };
 
