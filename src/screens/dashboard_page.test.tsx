@@ -127,11 +127,11 @@ describe('DashboardPage', () => {
     const navigate = vi.spyOn(NavigationCoordinator.instance, 'navigateToPage').mockResolvedValue();
     const dashboard = mountDashboard(secondDashboard);
     const tiles = secondDashboard.cachedButtons;
-    const row = screen.getByRole('button', { name: /^MARTIE / });
+    const row = screen.getByRole('button', { name: /^MARTIE/ });
     await dashboard.openSearch();
     frames.advance(100);
     expect(secondDashboard.cachedButtons).toBe(tiles);
-    expect(screen.getByRole('button', { name: /^MARTIE / })).toBe(row);
+    expect(screen.getByRole('button', { name: /^MARTIE/ })).toBe(row);
     fireEvent.click(row);
     expect(navigate).toHaveBeenCalledWith((tiles![2] as PageTileButton).target, dashboard.navigator);
     expect((tiles![2] as PageTileButton).target.title).toBe('MARTIE');

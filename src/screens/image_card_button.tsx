@@ -52,6 +52,7 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
         }}
       />
       <Box
+        component="span"
         sx={{
           position: 'relative',
           display: 'flex',
@@ -61,6 +62,7 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
         }}
       >
         <Box
+          component="span"
           sx={{
             width: '100%',
             minHeight: 67,
@@ -75,7 +77,7 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
           <Box component="span" sx={tileTextStyle(button.titleStyle, theme, 'titleLarge', scheme.onSurface)}>
             {button.title}
           </Box>
-          <Box sx={{ height: 2.5 }} />
+          <Box component="span" sx={{ height: 2.5 }} />
           {/* An empty line: it takes its style's height, so the title sits where a subtitle would push it. */}
           <Box
             component="span"

@@ -21,6 +21,7 @@ function ImageBoxView({ box }: { box: ImageBox }): ReactNode {
   const diameter = box.size * 2;
   return (
     <Avatar
+      component="span"
       src={appAssetFiles.assetUrl(box.image.path)}
       alt=""
       sx={{ width: diameter, height: diameter, backgroundColor: cssColor(box.backgroundColor) }}
@@ -40,6 +41,7 @@ export function PageTileButtonView({ button }: { button: PageTileButton }): Reac
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
     >
       <Box
+        component="span"
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -47,6 +49,7 @@ export function PageTileButtonView({ button }: { button: PageTileButton }): Reac
         }}
       >
         <Box
+          component="span"
           sx={{
             minWidth: button.leadingWidth,
             display: 'flex',
@@ -56,8 +59,9 @@ export function PageTileButtonView({ button }: { button: PageTileButton }): Reac
         >
           <ImageBoxView box={button.imageBox} />
         </Box>
-        <Box sx={{ width: 12, flexShrink: 0 }} />
+        <Box component="span" sx={{ width: 12, flexShrink: 0 }} />
         <Box
+          component="span"
           sx={{
             flex: 1,
             minWidth: 0,
@@ -70,7 +74,7 @@ export function PageTileButtonView({ button }: { button: PageTileButton }): Reac
           <Box component="span" sx={tileTextStyle(button.titleStyle, theme, 'titleMedium', onBackground)}>
             {button.title}
           </Box>
-          <Box sx={{ paddingTop: '2px', paddingBottom: '2px' }} />
+          <Box component="span" sx={{ paddingTop: '2px', paddingBottom: '2px' }} />
           {button.showSubtitle && (
             <Box component="span" sx={tileTextStyle(button.subtitleStyle, theme, 'bodyMedium', onBackground)}>
               {button.subtitle}
