@@ -11,8 +11,11 @@ test.describe('the licence agreement', () => {
     await expect(dialog).toBeVisible();
     await expect(dialogs.dashboardHeadingUnderDialog).toBeVisible();
     await expect(dialog.getByText('Marevo Feastbook - Privacy Policy', { exact: false })).toBeVisible();
-    await expect(dialogs.button(dialog, 'DECLINE')).toBeVisible();
-    await expect(dialogs.button(dialog, 'ACCEPT')).toBeVisible();
+    const decline = (await dialogs.button(dialog, 'DECLINE').boundingBox())!;
+    const accept = (await dialogs.button(dialog, 'ACCEPT').boundingBox())!;
+    // Left to right: DECLINE, a 24 px gap, ACCEPT.
+    expect(accept.x - (decline.x + decline.width)).toBeCloseTo(24, 0);
+    expect(accept.y).toBe(decline.y);
     await expect.poll(() => dialogs.holdsFocus(dialog)).toBe(true);
     await dialogs.screenshot('agreement-first-start');
   });
