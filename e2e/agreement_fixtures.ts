@@ -1,7 +1,6 @@
 // Page objects for the start-up dialogs (the licence agreement and the rate prompt) and the stored answers behind them.
 import type { Locator, Page } from '@playwright/test';
 import { test as base, expect, preferenceKey } from './fixtures';
-import { test as runner } from '@playwright/test';
 
 export const firstDashboard = 'Calendar 2022-2023';
 export const agreementKey = 'licenseAgreementAccepted';
@@ -91,7 +90,7 @@ export class StartDialogs {
   }
 
   async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: runner.info().outputPath(`${name}.png`), animations: 'disabled' });
+    await this.page.screenshot({ path: base.info().outputPath(`${name}.png`), animations: 'disabled' });
   }
 }
 
