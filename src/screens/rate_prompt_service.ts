@@ -90,6 +90,7 @@ export class RatePromptService {
   private readonly settingsField = new SetOnce<RateSettings>('settings');
   private readyFlag = false;
   private prompting = false;
+
   constructor(
     private readonly createRatingPrompt: RatingPromptFactory = (options) => new AppRatingPrompt(options),
     private readonly holds: readonly PromptHold[] = [isAgreementPending, isInterstitialOnScreen],
@@ -131,6 +132,7 @@ export class RatePromptService {
 
   /** Opens the rating dialog on the frame's navigator when every condition holds. */
   maybeShowPrompt(context: RateCheckContext): void {
+    // A frame drawn without the app root's start (a frame on its own) has nothing to ask.
     if (!this.settingsField.isSet || !this.settings.enabled) return;
     if (!this.ready) return;
     if (this.prompting || this.holds.some((hold) => hold()) || !isShownOnTop(context)) return;
