@@ -159,6 +159,13 @@ describe('RatePromptService.initRatePrompt', () => {
 });
 
 describe('RatePromptService.maybeShowPrompt', () => {
+  it('does nothing for a frame drawn before the app root started the prompt', () => {
+    const { service } = makeService(new MemoryPreferences(due));
+    const { navigator, context } = frame();
+    expect(() => service.maybeShowPrompt(context)).not.toThrow();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it.each<[string, Record<string, boolean | number>]>([
     ['a first start (the first delay has not passed)', {}],
     ['an earliest time in the future', { rateApp_minimumDate: t0 + 1 }],
