@@ -42,11 +42,27 @@ export function CrossFade({ first, second, showSecond }: CrossFadeProps): ReactN
   );
 }
 
+/**
+ * What fades one child in or out: the hidden one keeps its state but takes no taps, no focus and
+ * no place in the accessibility tree. Visibility flips at once when showing and only after the
+ * fade when hiding.
+ */
+export function fadeLayerProps(shown: boolean) {
+  return {
+    'aria-hidden': shown ? undefined : true,
+    inert: !shown,
+    style: {
+      opacity: shown ? 1 : 0,
+      visibility: shown ? 'visible' : 'hidden',
+      transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
+    },
+  } as const;
+}
+
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <Box
-      aria-hidden={shown ? undefined : true}
-      inert={!shown}
+      {...fadeLayerProps(shown)}
       sx={{
         gridArea: '1 / 1',
         zIndex: shown ? 1 : 0,
@@ -54,10 +70,6 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
         flexDirection: 'column',
         minWidth: 0,
         minHeight: 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        // Visibility flips at once when showing and only after the fade when hiding.
-        transition: `opacity ${crossFadeMs}ms linear, visibility 0s linear ${shown ? 0 : crossFadeMs}ms`,
       }}
     >
       {children}

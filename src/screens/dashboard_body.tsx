@@ -4,23 +4,10 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardButton, TileSpec } from '../config/dashboard_buttons';
 import { useRead, useWatch } from '../platform/state';
-import {
-  DashboardSearchResultsView,
-  SearchFailed,
-  SearchResults,
-  searchResultsToken,
-  type SearchResultsState,
-} from '../search';
+import { DashboardSearchResultsView, searchResultsToken } from '../search';
+import { fadeLayerProps, showsSearchResults } from './body_cross_fade';
 import { DashboardButtonView } from './dashboard_button_views';
 import { StaggeredGrid } from './staggered_grid';
-
-/** The cross-fade's duration, as long as the page frame's. */
-export const bodyCrossFadeMs = 200;
-
-/** The results take the body's place while a search has hits (or is loading them) or has failed. */
-export function showsSearchResults(state: SearchResultsState): boolean {
-  return state instanceof SearchResults || state instanceof SearchFailed;
-}
 
 // A grid keeps its state for exactly one tile list: a different list object is a different grid.
 const tileListKeys = new WeakMap<readonly DashboardButton[], string>();
@@ -62,7 +49,7 @@ export function DashboardBody({ tiles }: { tiles: readonly DashboardButton[] }):
   return <DashboardGrid key={tileListKey(tiles)} tiles={tiles} columnCount={1} />;
 }
 
-/** One of the cross-fade's two children; the hidden one is faded out and takes no taps or focus. */
+/** One of the cross-fade's two children, laid over the tiles rather than beside them. */
 function FadingChild({
   shown,
   fill,
@@ -74,13 +61,8 @@ function FadingChild({
 }): ReactNode {
   return (
     <Box
-      inert={!shown}
-      aria-hidden={!shown}
+      {...fadeLayerProps(shown)}
       sx={{
-        opacity: shown ? 1 : 0,
-        // Once faded out, the child is hidden outright, so nothing of it can be found or read.
-        visibility: shown ? 'visible' : 'hidden',
-        transition: `opacity ${bodyCrossFadeMs}ms linear, visibility 0ms linear ${shown ? 0 : bodyCrossFadeMs}ms`,
         pointerEvents: shown ? 'auto' : 'none',
         ...(fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }),
       }}
