@@ -4,41 +4,28 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AppDrawer } from '../config/app_drawer';
-import { addPostFrameCallback, debugPrint } from '../platform/ui';
+import { addPostFrameCallback, debugPrint, restartApp } from '../platform/ui';
 import type { AppDrawerView } from './app_drawer_view';
+import { LazyView } from './lazy_view';
 
-type DrawerView = typeof AppDrawerView;
-
-let loaded: DrawerView | undefined;
-let loading: Promise<DrawerView> | undefined;
-
-/** Loads the drawer's view once; a load that failed is tried again at the next call. */
-function loadDrawerView(): Promise<DrawerView> {
-  loading ??= import('./app_drawer_view').then(
-    (module) => (loaded = module.AppDrawerView),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+const drawerView = new LazyView<Parameters<typeof AppDrawerView>[0]>('menu', () =>
+  import('./app_drawer_view').then((module) => module.AppDrawerView),
+);
 
 /**
  * The drawer stays mounted while closed, so it loads its view after the first frame, ahead of
- * the first opening; a load that fails while the drawer is closed is printed and tried again
- * when it opens, and one that fails while it is open shows a retry.
+ * the first opening; a load that fails while the drawer is closed is printed and asked for again
+ * when it opens, and one that fails while it is open offers to start the app again (the browser
+ * keeps a failed chunk failed for the life of the page).
  */
 export function LazyDrawerView({ drawer, open }: { drawer: AppDrawer; open: boolean }): ReactNode {
-  const [view, setView] = useState<DrawerView | undefined>(() => loaded);
+  const [view, setView] = useState(() => drawerView.view);
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (view) return;
     let current = true;
     const load = (): void => {
-      setFailed(false);
-      loadDrawerView().then(
+      drawerView.load().then(
         (loadedView) => current && setView(() => loadedView),
         (error: unknown) => {
           debugPrint(`The drawer could not be loaded: ${String(error)}`);
@@ -51,7 +38,7 @@ export function LazyDrawerView({ drawer, open }: { drawer: AppDrawer; open: bool
     return () => {
       current = false;
     };
-  }, [view, attempt, open]);
+  }, [view, open]);
 
   if (view) {
     const View = view;
@@ -62,14 +49,7 @@ export function LazyDrawerView({ drawer, open }: { drawer: AppDrawer; open: bool
       {failed && open ? (
         <>
           <p role="alert">The menu could not be loaded.</p>
-          <Button
-            onClick={() => {
-              setFailed(false);
-              setAttempt(attempt + 1);
-            }}
-          >
-            Try again
-          </Button>
+          <Button onClick={restartApp}>Restart the app</Button>
         </>
       ) : (
         <CircularProgress aria-label="Loading the menu" />
