@@ -176,3 +176,20 @@ rateTest(
     await dialogs.screenshot('rate-after-interstitial');
   },
 );
+
+rateTest.describe('on a first start', () => {
+  rateTest.use({ agreementAccepted: false });
+
+  rateTest('waits behind the agreement and comes once it is accepted', async ({ page, prompt, dialogs }) => {
+    await dialogs.start();
+    await expect(dialogs.agreement).toBeVisible();
+    await prompt.preferences.startSettled(1);
+    await page.clock.setFixedTime(later);
+    await prompt.framesDrawn();
+    await expect(dialogs.rate).toHaveCount(0);
+    await dialogs.button(dialogs.agreement, 'ACCEPT').click();
+    await expect(dialogs.agreement).toHaveCount(0);
+    await expect(dialogs.rate).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+});
