@@ -44,7 +44,59 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App; crashService: CrashService }>({
+/** The browser key under which the app's preference store keeps `key` (its value is JSON text). */
+export function preferenceKey(key: string): string {
+  return `CapacitorStorage.${key}`;
+}
+
+interface AgreementFixtures {
+  /** The licence agreement counts as accepted before the app starts; its own tests turn this off. */
+  agreementAccepted: boolean;
+  acceptedAgreement: void;
+}
+
+/** Builder-service traffic answered at the browser: every request gets `{}`, which changes no setting. */
+export class BuilderService {
+  readonly requests: URL[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async answer(): Promise<void> {
+    await this.page.route('**/v3/{ping,event}/**', async (route) => {
+      this.requests.push(new URL(route.request().url()));
+      // Another origin: without this header the browser withholds the reply from the app.
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{}',
+      });
+    });
+  }
+}
+
+interface OutsideServiceFixtures {
+  builderService: BuilderService;
+  testSeamDefaults: void;
+}
+
+export const test = base.extend<
+  { app: App; crashService: CrashService } & AgreementFixtures & OutsideServiceFixtures
+>({
+  agreementAccepted: [true, { option: true }],
+  // The agreement dialog covers every first start; tests of the screens under it start accepted.
+  acceptedAgreement: [
+    async ({ page, agreementAccepted }, use) => {
+      if (agreementAccepted) {
+        // The app's own document only: a sandboxed content frame may not touch storage at all.
+        await page.addInitScript((key) => {
+          if (window === window.top) localStorage.setItem(key, 'true');
+        }, preferenceKey('licenseAgreementAccepted'));
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   crashService: async ({ page }, use) => {
     const service = new CrashService(page);
     await service.answer();
@@ -53,6 +105,41 @@ export const test = base.extend<{ app: App; crashService: CrashService }>({
   app: async ({ page, crashService: _crashService }, use) => {
     await use(new App(page));
   },
+  // A test answers the builder service itself by routing after this one: the later route wins.
+  builderService: [
+    async ({ page }, use) => {
+      const service = new BuilderService(page);
+      await service.answer();
+      await use(service);
+    },
+    { auto: true },
+  ],
+  testSeamDefaults: [
+    async ({ page }, use) => {
+      await page.addInitScript(installTestSeamDefaults, defaultTestSeams);
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/**
+ * The test seams every test starts from: interstitials do not fill (as when the ad network has
+ * none to give), so a page change opens at once. A test's own `window.__testSeams = {...}` is laid
+ * over these defaults instead of replacing them; the ads tests turn interstitials on that way.
+ */
+export const defaultTestSeams = { testAds: { interstitialFill: false } };
+
+export function installTestSeamDefaults(defaults: typeof defaultTestSeams): void {
+  type Seams = Record<string, unknown> & { testAds?: Record<string, unknown> };
+  let seams: Seams = { ...defaults, testAds: { ...defaults.testAds } };
+  Object.defineProperty(window, '__testSeams', {
+    configurable: true,
+    get: () => seams,
+    set: (given: Seams | undefined) => {
+      seams = { ...defaults, ...given, testAds: { ...defaults.testAds, ...given?.testAds } };
+    },
+  });
+}

@@ -1,8 +1,69 @@
 // The ad and builder-service start-up that runs before the first screen.
+import type { AdNetwork } from '../config/ad_networks';
 import type { AppConfig } from '../config/app_config';
+import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
+import { loadAdNetworkClient, trackingPermission } from '../platform/ads';
+import { androidSdkLevel, targetPlatform } from '../platform/device';
+import { requireAdMobBanner } from './admob_banner_network';
+import { requireAdMobInterstitial } from './admob_interstitial_network';
+import { BannerManager } from './banner_manager';
+import { ConsentHelper } from './consent_helper';
+import { initialize } from './initialize_ad_network';
+import { InterstitialManager } from './interstitial_manager';
+import { OtherAdsHolder } from './other_ads_holder';
+
+/** Android devices below this API level get no ads at all. */
+export const minimumAdsAndroidSdkLevel = 20;
 
 /**
- * Sets up the ads and the builder service before the first screen. The ad layer is not part of
- * this build yet, so there is nothing to wait for.
+ * Runs once, before the root view is mounted. Every await lets other tasks run, among them the
+ * first ping's reply; the managers are filled and registered without yielding in between, so no
+ * navigation meets a half-filled manager.
  */
-export async function startAdServices(_config: AppConfig): Promise<void> {}
+export async function startAdServices(config: AppConfig): Promise<void> {
+  const interstitialManager = new InterstitialManager();
+  // Its construction pings at once and follows the app's lifecycle from then on.
+  new BuilderPingService(interstitialManager, config.builderEndpoint);
+
+  const platform = targetPlatform();
+  if (platform === 'android') {
+    // A level the system does not tell is no reason to withhold the ads.
+    const level = await androidSdkLevel();
+    if (level !== undefined && level < minimumAdsAndroidSdkLevel) return;
+  }
+  const { otherAdNetworks, bannerNetworks, interstitialNetworks } = config;
+  if (
+    platform === 'ios' &&
+    (otherAdNetworks.length > 0 || interstitialNetworks.length > 0 || bannerNetworks.length > 0)
+  ) {
+    await trackingPermission.requestTrackingAuthorization();
+  }
+
+  const allNetworks: AdNetwork[] = [...otherAdNetworks, ...bannerNetworks, ...interstitialNetworks];
+  if (allNetworks.length > 0) {
+    // The ad client's chunk loads while the consent step runs; the SDK itself starts below.
+    loadAdNetworkClient().catch(() => {});
+    await ConsentHelper.instance.requestConsent();
+  }
+  for (const network of allNetworks) {
+    if (await initialize(network)) break;
+  }
+
+  if (otherAdNetworks.length > 0) OtherAdsHolder.instance.networks.push(...otherAdNetworks);
+
+  const coordinator = NavigationCoordinator.instance;
+  if (interstitialNetworks.length > 0) {
+    interstitialManager.networks.push(...interstitialNetworks.map(requireAdMobInterstitial));
+    coordinator.listeners.push(interstitialManager);
+    // Replaces an interval that a ping reply set meanwhile, until the next reply.
+    interstitialManager.setMinIntervalMs(config.interstitialIntervalMs);
+    interstitialManager.attachAndLoadAll();
+  }
+  if (bannerNetworks.length > 0) {
+    const bannerManager = BannerManager.instance;
+    bannerManager.networks.push(...bannerNetworks.map(requireAdMobBanner));
+    coordinator.listeners.push(bannerManager);
+    for (const network of bannerManager.networks) network.manager = bannerManager;
+  }
+}

@@ -1,17 +1,15 @@
 // The navigation drawer's value: its entries, header texts and look, as the generated
 // configuration builds it. The drawer view draws it and handles its entries' taps.
-import type { AssetImage, ColorScheme, DividerSpec, IconStyle, TextTheme } from '../platform/ui';
+import {
+  ScrollController,
+  type AssetImage,
+  type ColorScheme,
+  type DividerSpec,
+  type IconStyle,
+  type TextTheme,
+} from '../platform/ui';
 import { recordClass } from './record_class';
 import type { ScreenConfig } from './screen_config';
-
-/** The drawer list's scroll position; the one drawer value holds one, shared by every drawer. */
-export interface ScrollController {
-  offset: number;
-}
-
-export function createScrollController(): ScrollController {
-  return { offset: 0 };
-}
 
 /** One entry that opens a screen; its `icon` and `title` are shown. */
 export class DrawerPageItem {
@@ -53,5 +51,5 @@ export class AppDrawer extends recordClass<AppDrawerFields>() {
    * Created with the value (offset 0) and never released: every drawer that a screen shows is
    * this one value, so they all keep one scroll position.
    */
-  readonly scrollController: ScrollController = createScrollController();
+  readonly scrollController = new ScrollController();
 }

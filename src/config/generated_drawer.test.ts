@@ -1,5 +1,5 @@
 import { AppDrawer, DrawerDivider, DrawerPageItem } from './app_drawer';
-import { AssetImage } from '../platform/ui';
+import { AssetImage, ScrollController } from '../platform/ui';
 import { generatedDrawer } from './generated_drawer';
 import { buildDrawerColorScheme, buildDrawerIconStyle, buildDrawerTextTheme } from './generated_drawer_look';
 import { generatedCustomPages, generatedDashboards } from './generated_screens';
@@ -61,7 +61,8 @@ describe('generatedDrawer', () => {
   });
 
   it('has its own scroll controller at offset 0', () => {
-    expect(drawer.scrollController).toEqual({ offset: 0 });
+    expect(drawer.scrollController).toBeInstanceOf(ScrollController);
+    expect(drawer.scrollController.offset).toBe(0);
     expect(generatedDrawer().scrollController).toBe(drawer.scrollController);
   });
 });

@@ -1,23 +1,32 @@
 // Builds the screen of a route from its entry in the configuration's screen list.
 import type { ReactNode } from 'react';
-import type { ScreenEntry } from '../config/screen_entry';
+import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
 import { appConfigToken } from './app_providers';
-import { PlaceholderScreen } from './placeholder_screen';
+import { DashboardScaffold } from './dashboard_scaffold';
+import { aboutScreen, webPageScreen } from './lazy_screens';
+import { LazyViewHost } from './lazy_view';
 
 /** The route builder of one screen entry. */
-export function buildScreen(entry: ScreenEntry): ReactNode {
+export function buildScreen(entry: AnyScreenEntry): ReactNode {
   return <EntryScreen entry={entry} />;
 }
 
-function EntryScreen({ entry }: { entry: ScreenEntry }): ReactNode {
+function EntryScreen({ entry }: { entry: AnyScreenEntry }): ReactNode {
   const config = useRead(appConfigToken);
   // The route is looked up again, so the first entry with it wins whatever entry built the route.
   const found = config.screens.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
   if (found.kind !== entry.kind) {
     throw new TypeError(
-      `The screen of route ${entry.config.route} is a ${found.kind} page, not a ${entry.kind} page`,
+      `The screen of route ${entry.config.route} is of the kind "${found.kind}", not "${entry.kind}"`,
     );
   }
-  return <PlaceholderScreen page={found.config} />;
+  switch (found.kind) {
+    case 'about':
+      return <LazyViewHost lazy={aboutScreen} props={{ page: found.config }} />;
+    case 'dashboard':
+      return <DashboardScaffold page={found.config} />;
+    case 'customPage':
+      return <LazyViewHost lazy={webPageScreen} props={{ page: found.config }} />;
+  }
 }

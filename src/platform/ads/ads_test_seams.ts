@@ -8,6 +8,8 @@ export type TestAdFailure = 'start' | 'interstitialShow' | 'consent';
 export interface TestAdsSeam {
   /** False: every banner and interstitial load answers "No fill". */
   fill?: boolean;
+  /** False: interstitial loads answer "No fill" while banners still fill. */
+  interstitialFill?: boolean;
   /** Milliseconds before a load answers. */
   loadLatencyMs?: number;
   /** Milliseconds before the start answers. */
@@ -24,6 +26,7 @@ declare module '../device' {
 
 export interface TestAdsBehaviour {
   readonly fill: boolean;
+  readonly interstitialFill: boolean;
   readonly loadLatencyMs: number;
   readonly startLatencyMs: number;
   readonly failures: ReadonlySet<TestAdFailure>;
@@ -43,6 +46,7 @@ export function testAdsBehaviour(): TestAdsBehaviour {
   const failures = Array.isArray(fields.failures) ? (fields.failures as unknown[]) : [];
   return {
     fill: fields.fill !== false,
+    interstitialFill: fields.fill !== false && fields.interstitialFill !== false,
     loadLatencyMs: delay(fields.loadLatencyMs),
     startLatencyMs: delay(fields.startLatencyMs),
     failures: new Set(failureNames.filter((name) => failures.includes(name))),

@@ -164,6 +164,21 @@ describe('test interstitial', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
+  it('withholds interstitials alone when the seam says so, and banners still fill', () => {
+    seam({ interstitialFill: false });
+    const onLoaded = vi.fn();
+    const onFailedToLoad = vi.fn();
+    testAdsClient.loadInterstitial('u', { onLoaded, onFailedToLoad });
+    const listener = { onLoaded: vi.fn(), onFailedToLoad: vi.fn() };
+    const banner = testAdsClient.createBanner({ adUnitId: 'b', listener });
+    loadedAds.push(banner);
+    banner.load();
+    clock.advance(0);
+    expect(onFailedToLoad).toHaveBeenCalledExactlyOnceWith({ code: 3, message: 'No fill' });
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(listener.onLoaded).toHaveBeenCalledExactlyOnceWith(banner);
+  });
+
   it('shows a labelled full-screen dialog, focused on its close button, and counts the impression', () => {
     const { ad, callbacks } = loadInterstitial();
     opener();

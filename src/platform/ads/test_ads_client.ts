@@ -22,9 +22,9 @@ export const testAdsClient = {
   createBanner: (request) => new TestBannerAd(request),
 
   loadInterstitial(adUnitId, callbacks) {
-    const { fill, loadLatencyMs } = testAdsBehaviour();
+    const { interstitialFill, loadLatencyMs } = testAdsBehaviour();
     startTimer(loadLatencyMs, () => {
-      if (fill) callbacks.onLoaded(new TestInterstitialAd(adUnitId));
+      if (interstitialFill) callbacks.onLoaded(new TestInterstitialAd(adUnitId));
       else callbacks.onFailedToLoad(noFill);
     });
   },

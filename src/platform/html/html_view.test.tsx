@@ -37,6 +37,17 @@ describe('HtmlView', () => {
     expect(click.defaultPrevented).toBe(true);
   });
 
+  it.each([
+    ['xlink:href', '<svg><a xlink:href="https://example.com/chart"><text>the chart</text></a></svg>'],
+    ['href', '<svg><a href="https://example.com/chart"><text>the chart</text></a></svg>'],
+  ])('reports a tap on an SVG link with %s and loads nothing', (_case, html) => {
+    const { onLinkTap } = renderHtml(html);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('the chart').dispatchEvent(click);
+    expect(onLinkTap.mock.calls).toEqual([['https://example.com/chart']]);
+    expect(click.defaultPrevented).toBe(true);
+  });
+
   it('reports nothing for a javascript: link, whose href is gone', async () => {
     const { onLinkTap } = renderHtml('<a href="javascript:window.hacked = 1">Tap me</a>');
     await userEvent.click(screen.getByText('Tap me'));

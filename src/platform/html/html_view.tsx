@@ -13,11 +13,17 @@ export interface HtmlViewProps {
 // A text without markup would lose its line breaks as HTML; it keeps them, as a reader expects.
 const plainTextStyle: CSSProperties = { whiteSpace: 'pre-line' };
 
-function linkUrlOf(event: MouseEvent<HTMLElement>): string | undefined {
+const xlinkNamespace = 'http://www.w3.org/1999/xlink';
+
+// SVG links may carry their target as xlink:href, which the sanitiser keeps; they navigate too.
+function linkOf(event: MouseEvent<HTMLElement>): Element | undefined {
   if (!(event.target instanceof Element)) return undefined;
-  const link = event.target.closest('a[href], area[href]');
-  if (!link || !event.currentTarget.contains(link)) return undefined;
-  return link.getAttribute('href') ?? undefined;
+  const link = event.target.closest('a, area');
+  return link && event.currentTarget.contains(link) ? link : undefined;
+}
+
+function linkUrl(link: Element): string | undefined {
+  return link.getAttribute('href') ?? link.getAttributeNS(xlinkNamespace, 'href') ?? undefined;
 }
 
 /**
@@ -28,10 +34,11 @@ export function HtmlView({ html, onLinkTap, className }: HtmlViewProps): ReactNo
   const sanitized = useMemo(() => sanitizeHtml(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
-    const url = linkUrlOf(event);
-    if (url === undefined) return;
+    const link = linkOf(event);
+    if (!link) return;
     event.preventDefault();
-    onLinkTap(url);
+    const url = linkUrl(link);
+    if (url !== undefined) onLinkTap(url);
   };
   const stopSubmit = (event: SyntheticEvent): void => event.preventDefault();
 

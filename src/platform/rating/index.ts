@@ -5,6 +5,8 @@ export {
   type DialogHost,
   type RatingOutcome,
 } from './app_rating_prompt';
+// An in-memory preference store with switchable failures, for tests of the component's users.
+export { MemoryPreferences } from './memory_preferences';
 export type { NativeReviewRequest } from './native_review_request';
 export type { RatingAnswer } from './rating_answer';
 export {

@@ -1,5 +1,5 @@
 import type { AppState } from '@capacitor/app';
-import { leaveApp, onAppLifecycleChange, type AppLifecycleState } from './lifecycle';
+import { exitApp, leaveApp, onAppLifecycleChange, type AppLifecycleState } from './lifecycle';
 
 const native = vi.hoisted(() => ({
   isNative: false,
@@ -110,5 +110,41 @@ describe('leaveApp', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('exitApp', () => {
+  it('unloads the app to an empty page in its own tab when the browser refuses to close it', () => {
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    exitApp();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('about:blank', '_self');
+  });
+
+  it('stops at the close when the browser closes the window', () => {
+    const closed = Object.getOwnPropertyDescriptor(window, 'closed');
+    vi.spyOn(window, 'close').mockImplementation(() => {
+      Object.defineProperty(window, 'closed', { configurable: true, get: () => true });
+    });
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    try {
+      exitApp();
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      if (closed) Object.defineProperty(window, 'closed', closed);
+      else Reflect.deleteProperty(window, 'closed');
+    }
+  });
+
+  it('exits through the App plugin in the native shell and touches no window', () => {
+    native.isNative = true;
+    native.exitApp.mockResolvedValue(undefined);
+    const close = vi.spyOn(window, 'close').mockImplementation(() => {});
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    exitApp();
+    expect(native.exitApp).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

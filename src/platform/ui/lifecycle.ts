@@ -9,6 +9,8 @@ export interface AppLifecycle {
   onAppLifecycleChange(listener: (state: AppLifecycleState) => void): () => void;
   /** Leaves the app, as the system's back gesture on the last page does. */
   leaveApp(): void;
+  /** Ends the app because the user asked to (declined what it needs to run). */
+  exitApp(): void;
 }
 
 function onVisibilityChange(listener: (state: AppLifecycleState) => void): () => void {
@@ -46,4 +48,20 @@ export function leaveApp(): void {
   window.close();
 }
 
-export const appLifecycle = { onAppLifecycleChange, leaveApp } satisfies AppLifecycle;
+/**
+ * Native: ends the app, as `leaveApp` does.
+ * Browser: a page may close only a window a script opened; when the browser refuses, the app
+ * unloads itself to an empty page in the same tab. It stays in the tab's history, so back (or
+ * reopening it) starts it afresh. Unlike the back gesture on the last page, which leaves the
+ * page in place, this is the user's explicit wish to stop using the app.
+ */
+export function exitApp(): void {
+  if (isNativeShell()) {
+    leaveApp();
+    return;
+  }
+  window.close();
+  if (!window.closed) window.open('about:blank', '_self');
+}
+
+export const appLifecycle = { onAppLifecycleChange, leaveApp, exitApp } satisfies AppLifecycle;

@@ -1,0 +1,140 @@
+import { expect, firstCard, firstDashboard, secondDashboard, test } from './ads_fixtures';
+
+test('the first dashboard has a test banner at its foot, and so has every page but About', async ({
+  ads,
+  page,
+}) => {
+  await ads.start({ testAds: { interstitialFill: false } });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await expect(ads.banner).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('dashboard-with-banner.png') });
+  const viewport = page.viewportSize()!;
+  const box = (await ads.banner.boundingBox())!;
+  expect(box.width).toBe(320);
+  expect(box.height).toBe(50);
+  expect(viewport.height - (box.y + box.height)).toBeLessThan(12);
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
+
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  await expect(ads.banner).toBeVisible();
+  await page.getByRole('button', { name: /^IANUARIE / }).click();
+  await expect(ads.title('IANUARIE')).toBeVisible();
+  await expect(ads.banner).toBeVisible();
+  await expect(
+    page.locator('iframe:visible').contentFrame().getByRole('heading', { level: 1 }),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('page-with-banner.png') });
+
+  await page.getByRole('button', { name: 'About' }).locator('visible=true').click();
+  await expect(ads.title('About')).toBeVisible();
+  await expect(ads.banner).toHaveCount(0);
+  // The pages below keep their own banners: one each for the two dashboards and the month.
+  await expect(ads.allBanners).toHaveCount(3);
+});
+
+test('the first page change shows the interstitial and the page opens only when it is closed; the next opens at once', async ({
+  ads,
+  page,
+}) => {
+  await ads.start();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.interstitial).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close ad' })).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('interstitial.png'), animations: 'disabled' });
+  await expect(ads.title(secondDashboard)).toHaveCount(0);
+  await expect
+    .poll(() => ads.linesStartingWith('Admob interstitial imp '))
+    .toEqual([
+      'Admob interstitial imp TestInterstitialAd(ca-app-pub-4172960385127318/2819347065) loaded: TestAdsAdapter',
+    ]);
+
+  await ads.closeAd();
+  await expect(ads.interstitial).toHaveCount(0);
+  await expect(ads.title(secondDashboard)).toBeVisible();
+
+  await page.goBack();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  await expect(ads.interstitial).toHaveCount(0);
+  expect(ads.linesStartingWith('Admob interstitial imp ')).toHaveLength(1);
+});
+
+test('browser back while the interstitial shows closes it, and the page then opens', async ({
+  ads,
+  page,
+}) => {
+  await ads.start();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.interstitial).toBeVisible();
+  await page.goBack();
+  await expect(ads.interstitial).toHaveCount(0);
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  // The back was the ad's: the navigator still holds the first dashboard under the new page.
+  await page.goBack();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+});
+
+test('a show that fails opens the page at once', async ({ ads }) => {
+  await ads.start({ testAds: { failures: ['interstitialShow'] } });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  await expect(ads.interstitial).toHaveCount(0);
+});
+
+test('rendering a page again requests no new banner', async ({ ads, page }) => {
+  await ads.start({ testAds: { interstitialFill: false } });
+  await expect(ads.banner).toBeVisible();
+  await ads.banner.evaluate((banner) => banner.setAttribute('data-first-banner', ''));
+  await page.getByRole('button', { name: 'Search' }).locator('visible=true').click();
+  await page.keyboard.type('mai');
+  await page.keyboard.press('Escape');
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await expect(ads.banner).toHaveAttribute('data-first-banner', '');
+  await expect(ads.allBanners).toHaveCount(1);
+  expect(ads.linesStartingWith('Admob banner imp ')).toHaveLength(1);
+});
+
+test('with consent required the form shows before the first dashboard, and the app waits for it', async ({
+  ads,
+  page,
+}) => {
+  await ads.start({ consentStatus: 'required' });
+  await expect(ads.consentForm).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('consent-form.png'), animations: 'disabled' });
+  await expect(ads.title(firstDashboard)).toHaveCount(0);
+  await ads.consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await expect(ads.banner).toBeVisible();
+  expect(ads.consoleLines).toContain('GDPR dialog value is true');
+});
+
+test('an ad start that takes over 3 s prints the time-out and the app goes on', async ({ ads }) => {
+  await ads.start({ testAds: { startLatencyMs: 10_000 } });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  expect(ads.consoleLines).toContain(':::Admob initialize timeout:::');
+});
+
+test('Android below SDK level 20 shows no ads at all', async ({ ads }) => {
+  await ads.start({ platform: 'android', androidSdkLevel: 19 });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  await expect(ads.interstitial).toHaveCount(0);
+  await expect(ads.allBanners).toHaveCount(0);
+});
+
+test('without fill the banner frames stay empty and the pages work', async ({ ads, page }) => {
+  await ads.start({ testAds: { fill: false } });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  await page.getByRole('button', { name: /^IANUARIE / }).click();
+  await expect(ads.title('IANUARIE')).toBeVisible();
+  await expect(ads.allBanners).toHaveCount(0);
+  await expect(ads.interstitial).toHaveCount(0);
+});

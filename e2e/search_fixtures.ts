@@ -1,0 +1,80 @@
+// Page objects for the keyword search, as Playwright fixtures.
+import type { Locator, Page } from '@playwright/test';
+import { test as base, expect } from './fixtures';
+
+/** The app as a returning user meets it (agreement accepted, no interstitials), seen from the search. */
+export class SearchApp {
+  /** Every script file the page asked for, in order. */
+  readonly scripts: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') this.scripts.push(new URL(request.url()).pathname);
+    });
+  }
+
+  async open(): Promise<void> {
+    await this.page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
+    });
+    await this.page.goto('/');
+    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+  }
+
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
+  }
+
+  /** The Search action of the app bar. */
+  get searchAction(): Locator {
+    return this.page.getByRole('button', { name: 'Search', exact: true });
+  }
+
+  get field(): Locator {
+    return this.page.getByRole('textbox', { name: 'Search' });
+  }
+
+  /** The results' message, announced as a status; the hidden results of other states are left out. */
+  get noMatches(): Locator {
+    return this.page.getByRole('status').filter({ hasText: 'No matches found' });
+  }
+
+  get closeButton(): Locator {
+    return this.page.getByRole('button', { name: 'Close search' });
+  }
+
+  get submitButton(): Locator {
+    return this.page.getByRole('button', { name: 'Submit search' });
+  }
+
+  /** The dashboard's collapsing header. */
+  get header(): Locator {
+    return this.page.locator('header').first();
+  }
+
+  async headerHeight(): Promise<number> {
+    return (await this.header.boundingBox())?.height ?? 0;
+  }
+
+  /** Resolves once no CSS transition runs and the header has reached `height`: a still picture. */
+  async settled(height: number): Promise<void> {
+    await expect.poll(() => this.headerHeight()).toBe(height);
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+  }
+
+  async openSearch(): Promise<void> {
+    await this.searchAction.click();
+    await expect(this.field).toBeFocused();
+  }
+}
+
+export const test = base.extend<{ searchApp: SearchApp }>({
+  searchApp: async ({ page }, use) => {
+    await use(new SearchApp(page));
+  },
+});
+
+export { expect };

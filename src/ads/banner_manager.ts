@@ -1,0 +1,40 @@
+// Holds the banner networks and picks one for each banner slot of a page.
+import type { ReactElement } from 'react';
+import type { AdMobBannerNetwork, BannerManagerBase } from '../config/ad_networks';
+import type { ScreenConfig } from '../config/screen_config';
+import type { NavigationListener } from '../navigation/navigation_coordinator';
+import { shuffle } from '../platform/clock';
+import { createBannerView } from './admob_banner_network';
+
+export function bannerPlacementFilter(network: AdMobBannerNetwork, page: ScreenConfig): boolean {
+  return page.bannerPlacements.includes(network.placementName);
+}
+
+/** A navigation listener that never takes a navigation over: banners are not paced. */
+export class BannerManager implements BannerManagerBase, NavigationListener {
+  static #instance: BannerManager | undefined;
+
+  static get instance(): BannerManager {
+    return (BannerManager.#instance ??= new BannerManager());
+  }
+
+  /** Filled once by the ad start-up, in configuration order. */
+  readonly networks: AdMobBannerNetwork[] = [];
+
+  private constructor() {}
+
+  async beforeNavigate(_page: ScreenConfig, _onDone: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(_page: ScreenConfig): void {}
+
+  /** A new banner of one matching network, drawn at random; none when the page shows no banner. */
+  pickBannerView(page: ScreenConfig): ReactElement | undefined {
+    if (this.networks.length === 0 || page.showBanner !== true) return undefined;
+    const candidates = this.networks.filter((network) => bannerPlacementFilter(network, page));
+    if (candidates.length === 0) return undefined;
+    shuffle(candidates);
+    return createBannerView(candidates[0]!);
+  }
+}

@@ -1,0 +1,110 @@
+import { AdMobBannerNetwork, AdMobInterstitialNetwork } from '../config/ad_networks';
+import { AppConfig, type AppConfigFields } from '../config/app_config';
+import { bannerAdUnitId, interstitialAdUnitId } from '../config/generated_ad_settings';
+import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
+import { BannerManager } from './banner_manager';
+import { fakes, journal, resetFakes } from './fake_ad_platform';
+import { startAdServices } from './start_ad_services';
+
+vi.mock('../platform/ads', async () => (await import('./fake_ad_platform')).fakeAdsModule);
+vi.mock('../platform/device', async () => (await import('./fake_ad_platform')).fakeDeviceModule);
+vi.mock(
+  '../builder_service/builder_ping_service',
+  async () => (await import('./fake_ad_platform')).fakeBuilderServiceModule,
+);
+
+// The single instances live for the test file: each test empties them, and gets networks of its own.
+function setUp() {
+  resetFakes();
+  NavigationCoordinator.instance.listeners.length = 0;
+  BannerManager.instance.networks.length = 0;
+  const config = buildAppConfig(buildRateSettings());
+  const withFields = (fields: Partial<AppConfigFields>): AppConfig =>
+    new AppConfig({
+      ...config,
+      interstitialNetworks: [new AdMobInterstitialNetwork(interstitialAdUnitId)],
+      bannerNetworks: [new AdMobBannerNetwork(bannerAdUnitId)],
+      ...fields,
+    });
+  return { config: withFields({}), withFields };
+}
+
+const ping = 'BuilderPingService InterstitialManager true';
+const consentForm = 'showConsentForm forTest=false 7E2B94D0A1C35F86E0B7D2A948C1F53E';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('startAdServices', () => {
+  it.each([
+    ['other', undefined, ['consentStatus']],
+    ['android', 20, ['androidSdkLevel', consentForm]],
+    ['ios', undefined, ['requestTrackingAuthorization', 'consentStatus']],
+  ] as const)('on %s (SDK level %s) runs the whole sequence in order', async (platform, level, middle) => {
+    const t = setUp();
+    fakes.platform = platform;
+    fakes.androidSdkLevel = level;
+    await startAdServices(t.config);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(journal).toEqual([ping, ...middle, 'initialize', `loadInterstitial ${interstitialAdUnitId}`]);
+    const listeners = NavigationCoordinator.instance.listeners;
+    expect(listeners.map((listener) => listener.constructor.name)).toEqual([
+      'InterstitialManager',
+      'BannerManager',
+    ]);
+    expect(listeners[0]).toMatchObject({ minIntervalMs: 120_000 });
+    expect(BannerManager.instance.networks.map((network) => network.manager)).toEqual([
+      BannerManager.instance,
+    ]);
+  });
+
+  it('stops after the ping on Android below SDK level 20: no consent, no start, no managers', async () => {
+    const t = setUp();
+    fakes.platform = 'android';
+    fakes.androidSdkLevel = 19;
+    await startAdServices(t.config);
+    expect(journal).toEqual([ping, 'androidSdkLevel']);
+    expect(NavigationCoordinator.instance.listeners).toEqual([]);
+    expect(BannerManager.instance.networks).toEqual([]);
+    expect(t.config.bannerNetworks[0]).toMatchObject({ hasManager: false });
+  });
+
+  it('on iOS without any network asks for nothing and registers nothing', async () => {
+    const t = setUp();
+    fakes.platform = 'ios';
+    await startAdServices(
+      t.withFields({ interstitialNetworks: [], bannerNetworks: [], otherAdNetworks: [] }),
+    );
+    expect(journal).toEqual([ping]);
+    expect(NavigationCoordinator.instance.listeners).toEqual([]);
+  });
+
+  it('registers only the banner manager when no interstitial network is configured', async () => {
+    const t = setUp();
+    await startAdServices(t.withFields({ interstitialNetworks: [] }));
+    expect(journal).toEqual([ping, 'consentStatus', 'initialize']);
+    expect(NavigationCoordinator.instance.listeners).toEqual([BannerManager.instance]);
+  });
+
+  it('sets the default interval over one that a ping reply set during the consent step', async () => {
+    const t = setUp();
+    fakes.consentStatus = async () => {
+      fakes.pingControl!.setMinIntervalMs(60_000);
+      return 'notRequired';
+    };
+    await startAdServices(t.config);
+    expect(NavigationCoordinator.instance.listeners[0]).toMatchObject({ minIntervalMs: 120_000 });
+  });
+
+  it('goes on when the consent service fails', async () => {
+    const t = setUp();
+    fakes.consentStatus = async () => {
+      throw new Error('consent service down');
+    };
+    await startAdServices(t.config);
+    expect(journal).toContain('initialize');
+    expect(NavigationCoordinator.instance.listeners).toHaveLength(2);
+  });
+});

@@ -1,0 +1,29 @@
+import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
+import { NavigatorKey } from '../platform/navigator';
+import { checkAgreementAccepted } from './agreement_dialog';
+import { initAppRoot } from './app_root_lifecycle';
+import { RatePromptService } from './rate_prompt_service';
+
+const calls = vi.hoisted(() => [] as string[]);
+vi.mock('./agreement_dialog', () => ({
+  isAgreementPending: () => false,
+  // Never settles: the root must not wait for the agreement.
+  checkAgreementAccepted: vi.fn(() => {
+    calls.push('checkAgreementAccepted');
+    return new Promise(() => {});
+  }),
+}));
+
+describe('initAppRoot', () => {
+  it('starts the rate prompt, then the agreement check, and waits for neither', () => {
+    const config = buildAppConfig(buildRateSettings());
+    const navigatorKey = new NavigatorKey();
+    const init = vi.spyOn(RatePromptService.instance, 'initRatePrompt').mockImplementation(() => {
+      calls.push('initRatePrompt');
+    });
+    expect(initAppRoot(config, navigatorKey)).toBeUndefined();
+    expect(calls).toEqual(['initRatePrompt', 'checkAgreementAccepted']);
+    expect(init).toHaveBeenCalledWith(config);
+    expect(checkAgreementAccepted).toHaveBeenCalledWith(config.agreement, navigatorKey);
+  });
+});

@@ -1,0 +1,67 @@
+// The search bar that an app bar lays over its toolbar while the search is open.
+import Box from '@mui/material/Box';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useRoute } from '../platform/navigator';
+import { useRead, useWatch } from '../platform/state';
+import { searchBackGuard } from './search_back_guard';
+import { SearchBarReveal } from './search_bar_reveal';
+import { SearchField, useSearchHintColor } from './search_field';
+import { SearchClosed } from './search_mode';
+import { searchModeToken } from './search_tokens';
+
+export interface SearchBarOverlayProps {
+  readonly onQueryChanged: (text: string) => void;
+  /** The bar's height: the toolbar's, 56. */
+  readonly height: number;
+}
+
+/**
+ * Stands below a `SearchModeHolder` provider and redraws on each of its states. The host places it
+ * over its toolbar at the host's full width, in a box that lets taps through to the toolbar
+ * (`pointer-events: none`): only the open bar takes taps. The bar widens in from the top right.
+ */
+export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayProps): ReactNode {
+  const holder = useRead(searchModeToken);
+  const state = useWatch(holder);
+  const route = useRoute();
+  const hintColor = useSearchHintColor();
+
+  // The guard answers from the state of the latest build, not from the holder's newest state.
+  const drawn = useRef(state);
+  useEffect(() => {
+    drawn.current = state;
+  });
+  useEffect(() => route.addBackGuard(() => searchBackGuard(holder, drawn.current)), [route, holder]);
+
+  const bar = (
+    <Box
+      role="search"
+      sx={{
+        width: '100%',
+        height,
+        boxSizing: 'border-box',
+        backgroundColor: '#ffffff',
+        borderBottom: `0.3px solid ${hintColor}`,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <SearchField onQueryChanged={onQueryChanged} />
+    </Box>
+  );
+  return (
+    // Only the bar itself takes taps: the toolbar below stays usable while the bar is closed.
+    <Box
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'flex-end',
+        containerType: 'inline-size',
+        pointerEvents: 'none',
+        '& > *': { pointerEvents: 'auto' },
+      }}
+    >
+      <SearchBarReveal child={bar} visible={!(state instanceof SearchClosed)} />
+    </Box>
+  );
+}

@@ -1,0 +1,47 @@
+// Where the keyword queries go: the configured screens, matched by their search keywords.
+import type { ScreenConfig } from '../config/screen_config';
+import { valuesEqual } from '../config/value_equality';
+import type { SearchContext } from './search_context';
+import { SearchResultItem } from './search_result_item';
+
+export interface SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
+}
+
+export class PageSearchRepository implements SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]> {
+    return searchPages(query, context);
+  }
+}
+
+/**
+ * The screens whose key text (their keywords joined by blanks) the query matches: best-scoring key
+ * text first, screens of one key text in configuration order, each screen once.
+ */
+export async function searchPages(
+  query: string,
+  context: SearchContext,
+): Promise<readonly SearchResultItem[]> {
+  if (query === '') return [];
+  const screensByKey = new Map<string, ScreenConfig[]>();
+  for (const entry of context.appConfig().screens) {
+    const page = entry.config;
+    if (page.searchKeywords.length === 0) continue;
+    const key = page.searchKeywords.join(' ');
+    const pages = screensByKey.get(key);
+    if (pages) pages.push(page);
+    else screensByKey.set(key, [page]);
+  }
+  if (screensByKey.size === 0) return [];
+  // The matcher carries fuse.js: it loads with the first query that has something to match.
+  const { FuzzyMatcher } = await import('../platform/fuzzy');
+  const matches = new FuzzyMatcher([...screensByKey.keys()]).search(query);
+  const found: ScreenConfig[] = [];
+  for (const match of matches) {
+    const key = match.matches[0]?.value ?? match.item;
+    for (const page of screensByKey.get(key) ?? []) {
+      if (!found.some((known) => valuesEqual(known, page))) found.push(page);
+    }
+  }
+  return found.map((page) => new SearchResultItem(page));
+}
