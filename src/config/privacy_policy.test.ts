@@ -1,21 +1,23 @@
 import { privacyPolicyBase64 } from './privacy_policy';
 
+function policyBytes(): Uint8Array {
+  return Uint8Array.from(atob(privacyPolicyBase64), (c) => c.charCodeAt(0));
+}
+
+// Strict, as the dialog decodes it: malformed UTF-8 throws instead of turning into replacement marks.
 function decodePolicy(): string {
-  const binary = atob(privacyPolicyBase64);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  return new TextDecoder('utf-8', { fatal: true }).decode(policyBytes());
 }
 
 describe('privacyPolicyBase64', () => {
-  it('is standard Base64 of valid UTF-8 text of about 4,900 characters in about 85 lines', () => {
+  it('is standard Base64 of strict UTF-8 text with the expected size', () => {
     expect(privacyPolicyBase64).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    expect(privacyPolicyBase64.length % 4).toBe(0);
+    expect(privacyPolicyBase64).toHaveLength(6556);
+    expect(policyBytes()).toHaveLength(4917);
     const text = decodePolicy();
-    expect(text.length).toBeGreaterThanOrEqual(4500);
-    expect(text.length).toBeLessThanOrEqual(5300);
-    const lines = text.trimEnd().split('\n').length;
-    expect(lines).toBeGreaterThanOrEqual(75);
-    expect(lines).toBeLessThanOrEqual(95);
+    expect([...text]).toHaveLength(4903);
+    // One line per heading, paragraph, list item or blank separator; no newline after the last one.
+    expect(text.split('\n')).toHaveLength(85);
   });
 
   it.each([
@@ -28,7 +30,7 @@ describe('privacyPolicyBase64', () => {
     ['sampled crash reports', 'Reports are sampled'],
     ['analytics', 'analytics service'],
     ['advertising through AdMob', 'Google AdMob'],
-    ['consent in the EEA and the UK', 'European Economic Area or the United\nKingdom'],
+    ['consent in the EEA and the UK', 'European Economic Area or the United Kingdom'],
     ['the usage ping with app key, language and timestamps', 'app key'],
     ['children', 'Children'],
     ['changes', 'Changes to this policy'],
