@@ -10,7 +10,7 @@ test.describe('the licence agreement', () => {
     const dialog = dialogs.agreement;
     await expect(dialog).toBeVisible();
     await expect(dialogs.dashboardHeadingUnderDialog).toBeVisible();
-    await expect(dialog.getByText('Marevo Feastbook - Privacy Policy', { exact: false })).toBeVisible();
+    await expect(dialog.getByText('Marevo Feastbook — Privacy Policy', { exact: false })).toBeVisible();
     const decline = (await dialogs.button(dialog, 'DECLINE').boundingBox())!;
     const accept = (await dialogs.button(dialog, 'ACCEPT').boundingBox())!;
     // Left to right: DECLINE, a 24 px gap, ACCEPT.
@@ -34,7 +34,7 @@ test.describe('the licence agreement', () => {
     dialogs,
   }) => {
     await dialogs.start();
-    const text = dialogs.agreement.getByText('Marevo Feastbook - Privacy Policy', { exact: false });
+    const text = dialogs.agreement.getByText('Marevo Feastbook — Privacy Policy', { exact: false });
     await expect(text).toHaveCSS('white-space', 'pre-line');
     await text.hover();
     await page.mouse.wheel(0, 20_000);

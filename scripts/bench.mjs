@@ -221,7 +221,7 @@ async function tapToMonth(page) {
 }
 
 async function heapAfterRounds(browser) {
-  const { context, page, session } = await slowPage(browser, 1);
+  const { context, page, session } = await slowPage(browser);
   await page.goto(`${base}/`);
   await page.getByRole('button', { name: tiles[1], exact: true }).click();
   await page

@@ -53,7 +53,7 @@ describe('checkAgreementAccepted', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     const dialog = await agreementDialog();
     expect(screen.getByRole('heading', { name: 'First dashboard', hidden: true })).toBeInTheDocument();
-    expect(within(dialog).getByText(/^Marevo Feastbook - Privacy Policy/)).toBeInTheDocument();
+    expect(within(dialog).getByText(/^Marevo Feastbook — Privacy Policy/)).toBeInTheDocument();
     expect(dialog).toContainElement(dialog.ownerDocument.activeElement as HTMLElement);
   });
 

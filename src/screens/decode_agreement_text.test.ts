@@ -43,7 +43,7 @@ describe('decodeAgreementText', () => {
 
   it("decodes this build's privacy policy to plain text with its line breaks", () => {
     const text = decodeAgreementText(privacyPolicyBase64);
-    expect(text.startsWith('Marevo Feastbook - Privacy Policy\n\n')).toBe(true);
+    expect(text.startsWith('Marevo Feastbook — Privacy Policy\n\n')).toBe(true);
     expect(text).not.toMatch(/<[a-z]/i);
   });
 });
