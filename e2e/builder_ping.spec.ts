@@ -60,6 +60,8 @@ test('hiding and showing the page pings with the returned flag once, and the tim
   await setPageHidden(page, true);
   await setPageHidden(page, false);
   await expect.poll(() => pings.length).toBe(2);
+  // The timer is armed when a ping has its reply, which the app prints.
+  await expect.poll(() => app.consoleLines.filter((line) => line === '{}').length).toBe(2);
   await page.clock.runFor('30:00');
   await expect.poll(() => pings.length).toBe(3);
   const flags = pings.map((url) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`);

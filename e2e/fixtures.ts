@@ -24,6 +24,28 @@ export class CrashService {
   }
 }
 
+/**
+ * Builder-service traffic answered at the browser: every ping and event gets an empty JSON reply
+ * (with the CORS header the browser needs) unless a test routes the service itself.
+ */
+export class BuilderService {
+  readonly requests: URL[] = [];
+
+  constructor(private readonly page: Page) {}
+
+  async answer(): Promise<void> {
+    await this.page.route('https://service.feastbook-builder.example/v3/**', async (route) => {
+      this.requests.push(new URL(route.request().url()));
+      await route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: '{}',
+      });
+    });
+  }
+}
+
 export class App {
   readonly consoleLines: string[] = [];
 
@@ -44,13 +66,18 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App; crashService: CrashService }>({
+export const test = base.extend<{ app: App; crashService: CrashService; builderService: BuilderService }>({
   crashService: async ({ page }, use) => {
     const service = new CrashService(page);
     await service.answer();
     await use(service);
   },
-  app: async ({ page, crashService: _crashService }, use) => {
+  builderService: async ({ page }, use) => {
+    const service = new BuilderService(page);
+    await service.answer();
+    await use(service);
+  },
+  app: async ({ page, crashService: _crashService, builderService: _builderService }, use) => {
     await use(new App(page));
   },
 });
