@@ -1,7 +1,8 @@
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { NavigatorKey } from '../platform/navigator';
 import { checkAgreementAccepted } from './agreement_dialog';
-import { initAppRoot } from './app_root_lifecycle';
+import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { disposeAppRoot, initAppRoot } from './app_root_lifecycle';
 import { RatePromptService } from './rate_prompt_service';
 
 const calls = vi.hoisted(() => [] as string[]);
@@ -25,5 +26,17 @@ describe('initAppRoot', () => {
     expect(calls).toEqual(['initRatePrompt', 'checkAgreementAccepted']);
     expect(init).toHaveBeenCalledWith(config);
     expect(checkAgreementAccepted).toHaveBeenCalledWith(config.agreement, navigatorKey);
+  });
+});
+
+describe('disposeAppRoot', () => {
+  it("closes the builder service's splash delays, and fails while there is no service", () => {
+    expect(() => disposeAppRoot()).toThrow(/BuilderPingService\.instance was read before/);
+    const close = vi.fn();
+    vi.spyOn(BuilderPingService, 'instance', 'get').mockReturnValue({
+      closeSplashDelays: close,
+    } as unknown as BuilderPingService);
+    disposeAppRoot();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 /** What the app root starts when it is first set up and stops when it is torn down. */
+import { BuilderPingService } from '../builder_service/builder_ping_service';
 import type { AppConfig } from '../config/app_config';
 import type { NavigatorKey } from '../platform/navigator';
 import { checkAgreementAccepted } from './agreement_dialog';
@@ -10,7 +11,7 @@ export function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey): void
   void checkAgreementAccepted(config.agreement, navigatorKey);
 }
 
-/** Ends the builder service's splash delays. */
+/** Ends the builder service's splash delays; start-up has made the service before the root. */
 export function disposeAppRoot(): void {
-  // The builder service is not part of this build yet.
+  BuilderPingService.instance.closeSplashDelays();
 }

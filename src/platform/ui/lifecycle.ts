@@ -1,6 +1,6 @@
 // App lifecycle notices (paused, resumed) and leaving the app.
 import { App } from '@capacitor/app';
-import { isNativeShell } from '../device';
+import { isNativeShell, targetPlatform } from '../device';
 
 export type AppLifecycleState = 'paused' | 'resumed';
 
@@ -19,14 +19,26 @@ function onVisibilityChange(listener: (state: AppLifecycleState) => void): () =>
   return () => document.removeEventListener('visibilitychange', handle);
 }
 
+// Android reports the move to the background as appStateChange(false) when the activity stops.
+// iOS sends that change already when the app only goes inactive (a system dialog over it, such as
+// the tracking request), which is no trip to the background: there the App plugin's pause event
+// (entered background) marks it. Both report the return to the foreground as appStateChange(true).
 function onNativeAppState(listener: (state: AppLifecycleState) => void): () => void {
   let removed = false;
-  const registration = App.addListener('appStateChange', ({ isActive }) => {
-    if (!removed) listener(isActive ? 'resumed' : 'paused');
-  });
+  const tell = (state: AppLifecycleState): void => {
+    if (!removed) listener(state);
+  };
+  const ios = targetPlatform() === 'ios';
+  const registrations = [
+    App.addListener('appStateChange', ({ isActive }) => {
+      if (isActive) tell('resumed');
+      else if (!ios) tell('paused');
+    }),
+  ];
+  if (ios) registrations.push(App.addListener('pause', () => tell('paused')));
   return () => {
     removed = true;
-    void registration.then((handle) => handle.remove());
+    for (const registration of registrations) void registration.then((handle) => handle.remove());
   };
 }
 
