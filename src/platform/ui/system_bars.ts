@@ -1,5 +1,6 @@
 // The system bars around the app: the status bar's colour and the brightness of its icons.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { isNativeShell } from '../device';
 import { cssColor } from './colors';
 import type { Brightness, Color } from './style_types';
@@ -17,18 +18,6 @@ export interface SystemBars {
   applySystemBarsStyle(style: SystemBarsStyle): Promise<void>;
 }
 
-// The status-bar plugin's calls that are used here. No plugin package is installed in this
-// build, so its native side is reached through Capacitor's plugin registry under its registered
-// name; a shell that carries the plugin answers, one without it rejects the call.
-interface StatusBarPlugin {
-  /** 'DARK' draws light icons for a dark bar; 'LIGHT' dark icons for a light one. */
-  setStyle(options: { style: 'DARK' | 'LIGHT' }): Promise<void>;
-  /** Android only: the bar's fill as "#RRGGBB". */
-  setBackgroundColor(options: { color: string }): Promise<void>;
-}
-
-const statusBar = registerPlugin<StatusBarPlugin>('StatusBar');
-
 /** The colour without its alpha, as "#rrggbb". */
 const opaqueCss = (color: Color): string => cssColor((color | 0xff000000) >>> 0);
 
@@ -43,10 +32,11 @@ function applyThemeColor(color: Color): void {
 }
 
 async function applyNativeStatusBar(style: SystemBarsStyle): Promise<void> {
-  await statusBar.setStyle({ style: style.statusBarIcons === 'light' ? 'DARK' : 'LIGHT' });
+  // The plugin names a style after the bar it suits: Dark draws light icons for a dark bar.
+  await StatusBar.setStyle({ style: style.statusBarIcons === 'light' ? Style.Dark : Style.Light });
   // iOS draws the app behind its status bar and has no fill of its own to set.
   if (Capacitor.getPlatform() === 'android') {
-    await statusBar.setBackgroundColor({ color: opaqueCss(style.statusBarColor) });
+    await StatusBar.setBackgroundColor({ color: opaqueCss(style.statusBarColor) });
   }
 }
 

@@ -6,9 +6,10 @@ const statusBar = vi.hoisted(() => ({
   setBackgroundColor: vi.fn(async (_options: { color: string }) => {}),
 }));
 
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { getPlatform: () => statusBar.platform },
-  registerPlugin: () => statusBar,
+vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => statusBar.platform } }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: statusBar,
+  Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' },
 }));
 vi.mock('../device', () => ({ isNativeShell: () => true }));
 
