@@ -23,7 +23,7 @@ const plugin = vi.hoisted(() => {
   };
 });
 
-vi.mock('./admob_bridge', () => ({
+vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin.AdMob,
   BannerAdPluginEvents: {
     Loaded: 'bannerLoaded',

@@ -6,7 +6,7 @@ const plugin = vi.hoisted(() => ({
   showConsentForm: vi.fn(),
 }));
 
-vi.mock('./admob_bridge', () => ({
+vi.mock('@capacitor-community/admob', () => ({
   AdMob: plugin,
   AdmobConsentDebugGeography: { EEA: 1 },
   AdmobConsentStatus: {
