@@ -1,37 +1,6 @@
 // The builder service's usage pings as the browser sends them, answered at the browser.
-import type { Page, Route } from '@playwright/test';
+import { answerPings, cors, json, setPageHidden, appKey, type Answer } from './builder_fixtures';
 import { test, expect } from './fixtures';
-
-const pingUrl = 'https://service.feastbook-builder.example/v3/ping/**';
-const appKey = 'c41e7b20-5f9d-4e8a-b613-7d0a92e5f4c8';
-
-type Answer = (route: Route) => Promise<void>;
-
-/** The service's ping replies, one `Answer` per ping in turn (the last one for every ping after). */
-async function answerPings(page: Page, answers: Answer[]): Promise<URL[]> {
-  const pings: URL[] = [];
-  await page.route(pingUrl, async (route) => {
-    pings.push(new URL(route.request().url()));
-    await answers[Math.min(pings.length, answers.length) - 1]!(route);
-  });
-  return pings;
-}
-
-const cors = { 'access-control-allow-origin': '*' };
-const json =
-  (body: string): Answer =>
-  (route) =>
-    route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body });
-
-async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 test('the first ping carries the launch flag, the time in ms and the keys in order', async ({
   app,
