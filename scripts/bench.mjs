@@ -10,7 +10,7 @@ import { readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const port = 4175;
+const port = Number(process.env.BENCH_PORT ?? 4175);
 const base = `http://localhost:${port}`;
 const runs = 9;
 
@@ -93,8 +93,27 @@ try {
   }
 
   const { context, page, session } = await slowPage(browser);
+  // The licence agreement counts as accepted, as after a user's first start.
+  await context.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'),
+  );
   await page.goto(`${base}/`);
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).waitFor();
+  // The web build shows test interstitials, one soon after the start: it is closed before the
+  // tap is timed, and any later one as it comes up.
+  const testAd = page.getByRole('dialog', { name: 'Test ad' });
+  const closeAd = async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await testAd.waitFor({ state: 'detached' });
+  };
+  if (
+    await testAd.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await closeAd();
+  await page.addLocatorHandler(testAd, closeAd);
   const tapStart = Date.now();
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
   await page.getByRole('heading', { name: 'Calendar 2023', exact: true }).waitFor();

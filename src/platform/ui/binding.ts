@@ -1,6 +1,6 @@
-// The UI binding: mounts the root view into the page.
+// The UI binding: mounts the root view into the page, hydrating the prerendered first screen.
 import type { ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 /** The UI binding: the page's root container and the React root rendered into it. */
 export interface UiBinding {
@@ -25,10 +25,22 @@ export function ensureBinding(): void {
   rootContainer();
 }
 
-/** Renders `element` as the root view; a later call replaces the view in the same React root. */
+/**
+ * Renders `element` as the root view; a later call replaces the view in the same React root.
+ * A container that the build filled with the prerendered first screen is hydrated: its markup
+ * is taken over as it stands, not drawn afresh.
+ */
 export function runApp(element: ReactElement): void {
   const container = rootContainer();
-  if (reactRoot?.container !== container) reactRoot = { container, root: createRoot(container) };
+  if (reactRoot?.container === container) {
+    reactRoot.root.render(element);
+    return;
+  }
+  if (container.hasChildNodes()) {
+    reactRoot = { container, root: hydrateRoot(container, element) };
+    return;
+  }
+  reactRoot = { container, root: createRoot(container) };
   reactRoot.root.render(element);
 }
 
