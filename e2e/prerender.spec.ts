@@ -129,3 +129,19 @@ test('a tap before hydration does nothing, and the app answers the next one', as
   await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('on a first start', () => {
+  test.use({ agreementAccepted: false });
+
+  test('the agreement dialog comes over the hydrated page, which it leaves as it was', async ({ page }) => {
+    const errors = collectErrors(page);
+    await keepPrerenderedCard(page);
+    await page.goto('/');
+    await expect(page.getByRole('dialog', { name: 'License agreement' })).toBeVisible();
+    expect(await prerenderedCardIsOnScreen(page)).toBe(true);
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: cards[0] }).click();
+    await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -37,3 +37,25 @@ describe('runApp', () => {
     expect(document.getElementById('root')).not.toHaveTextContent('first view');
   });
 });
+
+describe('runApp on a prerendered page', () => {
+  it('takes the markup over as it stands: the same nodes, now answering taps', async () => {
+    ensureBinding();
+    const container = document.getElementById('root')!;
+    container.innerHTML = '<button type="button">Open</button>';
+    const prerendered = container.firstChild;
+    const onClick = vi.fn();
+    await act(async () =>
+      runApp(
+        <button type="button" onClick={onClick}>
+          Open
+        </button>,
+      ),
+    );
+    expect(container.firstChild).toBe(prerendered);
+    (prerendered as HTMLButtonElement).click();
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await act(async () => runApp(<p>next view</p>));
+    expect(container).toHaveTextContent('next view');
+  });
+});
