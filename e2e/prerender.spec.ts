@@ -108,7 +108,9 @@ test("on Android the Share action comes with hydration; the served page is every
   expect(errors).toEqual([]);
 });
 
-test('a tap before hydration does nothing, and the app answers the next one', async ({ page }) => {
+test("a tap before the app's code has loaded does nothing, and the app answers the next one", async ({
+  page,
+}) => {
   const errors = collectErrors(page);
   let releaseApp!: () => void;
   const appMayLoad = new Promise<void>((resolve) => (releaseApp = resolve));
@@ -127,6 +129,25 @@ test('a tap before hydration does nothing, and the app answers the next one', as
   await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
   await card.click();
   await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tap made while the services start is answered once, when the app has hydrated the page', async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  await page.addInitScript(() => {
+    window.__testSeams = { testAds: { startLatencyMs: 1500 } };
+  });
+  // The app's code has run once the page has loaded; the ad start keeps hydration waiting.
+  await page.goto('/');
+  await page.getByRole('button', { name: cards[1] }).click();
+  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(hydrated(page)).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
