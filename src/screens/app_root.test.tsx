@@ -58,7 +58,7 @@ describe('AppRoot', () => {
     expect(setAppTitle).toHaveBeenCalledWith('Marevo Feastbook');
   });
 
-  it('with two entries on one route opens the first and maps the route to the last', () => {
+  it('with two entries on one route opens the first and maps the route to the last', async () => {
     const january = generatedCustomPages[0]!();
     const twin = new CustomPageScreenConfig({ ...january, title: 'TWIN' } as CustomPageScreenConfigInput);
     const screens = [
@@ -69,7 +69,8 @@ describe('AppRoot', () => {
     expect(buildRouteToPage(twins).get(january.route)).toBe(twin);
     expect([...buildRouteTable(twins).keys()]).toEqual([january.route]);
     render(<AppRoot config={twins} />);
-    expect(screen.getByRole('heading', { name: 'IANUARIE' })).toBeVisible();
+    // A content page's view is a chunk of its own, loaded on first use.
+    expect(await screen.findByRole('heading', { name: 'IANUARIE' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'TWIN' })).toBeNull();
   });
 });
