@@ -57,14 +57,29 @@ async function slowPage(browser) {
   return { context, page, session };
 }
 
-/** Milliseconds from navigation start to the first frame painted after the tiles exist. */
+/**
+ * Marks, inside the page, the first frame that draws the tiles: a frame's animation callbacks run
+ * just before it is painted, so the first one to find the tiles times their first paint. Read
+ * from the page afterwards, so that a script that keeps the main thread busy after that frame
+ * (as the app's does while it hydrates a prerendered page) does not count as painting time.
+ */
+function markTilesPainted(name) {
+  const found = () =>
+    [...document.querySelectorAll('button, [role="button"]')].some((b) => b.textContent.includes(name));
+  requestAnimationFrame(function check() {
+    if (found()) window.__tilesPainted = performance.now();
+    else requestAnimationFrame(check);
+  });
+}
+
+/** Milliseconds from navigation start to the first frame painted with the tiles in it. */
 async function timeToTiles(browser, url) {
   const { context, page } = await slowPage(browser);
+  await page.addInitScript(markTilesPainted, 'Marevo Feastbook 2023');
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).waitFor();
-  const ms = await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-  );
+  await page.waitForFunction(() => window.__tilesPainted !== undefined);
+  const ms = await page.evaluate(() => window.__tilesPainted);
   await context.close();
   return ms;
 }
