@@ -2,21 +2,25 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { assetManifestPlugin } from './scripts/asset_manifest_plugin.ts';
+import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 
 // Test seams (platform, SDK level, consent, ad behaviour, clock) are compiled in only for
 // test builds; a production bundle drops them as dead code. Test builds also carry the web view
 // harness page that the end-to-end tests mount the web view on.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), assetManifestPlugin()],
+export default defineConfig(({ mode, isSsrBuild }) => ({
+  plugins: [react(), assetManifestPlugin(), prerenderPlugin()],
   define: {
     __TEST_SEAMS__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    ...(mode === 'e2e' && {
-      rolldownOptions: { input: { main: 'index.html', webViewHarness: 'e2e/harness/web_view_harness.html' } },
-    }),
+    ...(mode === 'e2e' &&
+      !isSsrBuild && {
+        rolldownOptions: {
+          input: { main: 'index.html', webViewHarness: 'e2e/harness/web_view_harness.html' },
+        },
+      }),
   },
   preview: { port: 4173, strictPort: true },
   test: {

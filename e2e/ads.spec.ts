@@ -116,7 +116,8 @@ test('with consent required the form shows before the first dashboard, and the a
 test('an ad start that takes over 3 s prints the time-out and the app goes on', async ({ ads }) => {
   await ads.start({ testAds: { startLatencyMs: 10_000 } });
   await expect(ads.title(firstDashboard)).toBeVisible();
-  expect(ads.consoleLines).toContain(':::Admob initialize timeout:::');
+  // The prerendered page shows the dashboard at once; the time-out comes 3 s into the start.
+  await expect.poll(() => ads.consoleLines).toContain(':::Admob initialize timeout:::');
 });
 
 test('Android below SDK level 20 shows no ads at all', async ({ ads }) => {

@@ -1,7 +1,8 @@
 // The banner slot at the foot of a page: one banner per mounted slot, in its frame.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config/screen_config';
 import { MultiProvider, provide, providerToken, useRead, useWatch } from '../platform/state';
+import { useClientValue } from '../platform/ui';
 import { buildBannerFrame } from './banner_frame';
 import { BannerManager } from './banner_manager';
 import { createBannerSlotHolder, type BannerSlotHolder } from './banner_slot_holder';
@@ -14,7 +15,8 @@ const bannerSlotHolderToken = providerToken<BannerSlotHolder>('BannerSlotHolder'
  * pushed later has a slot, and a banner, of its own; a slot that leaves the tree releases its banner.
  */
 export function BannerSlot({ page }: { readonly page: ScreenConfig }): ReactNode {
-  const [view] = useState(() => BannerManager.instance.pickBannerView(page));
+  // The prerendered page has an empty slot: the banner comes with the device's start.
+  const view = useClientValue(() => BannerManager.instance.pickBannerView(page), undefined);
   return (
     <MultiProvider providers={[provide(bannerSlotHolderToken, createBannerSlotHolder)]}>
       <BannerSlotFrame view={view} />

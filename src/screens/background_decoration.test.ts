@@ -11,7 +11,7 @@ describe('backgroundDecoration', () => {
     const path = 'downloaded_assets/file_1638436916657.png';
     expect(backgroundDecoration(0x80d2d599, new AssetImage(path))).toEqual({
       backgroundColor: 'rgba(210, 213, 153, 0.502)',
-      backgroundImage: `url("${appAssetFiles.assetUrl(path)}")`,
+      backgroundImage: `url("${appAssetFiles.assetSrc(path)}")`,
       backgroundSize: 'cover',
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',

@@ -13,7 +13,7 @@ export function backgroundDecoration(color: Color, image?: AssetImage): CSSPrope
   if (image === undefined) return fill;
   return {
     ...fill,
-    backgroundImage: `url(${JSON.stringify(appAssetFiles.assetUrl(image.path))})`,
+    backgroundImage: `url(${JSON.stringify(appAssetFiles.assetSrc(image.path))})`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

@@ -1,13 +1,13 @@
 // The dashboard's header: the toolbar over the dashboard's background, collapsing to the toolbar
 // as the page scrolls, then scrolling away with it; the search bar lies over the toolbar. The
 // header never floats back in on a reverse scroll and never stretches.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { SearchBarOverlay } from '../search';
-import { cssColor, cssTextStyle, mediaInfo, type AppTheme } from '../platform/ui';
+import { cssColor, cssTextStyle, mediaInfo, useClientValue, type AppTheme } from '../platform/ui';
 import type { ActionContext, AppBarAction } from './app_bar_actions';
 import { buildActionButtons } from './build_action_buttons';
 import { CollapsingHeaderExtents, shownHeaderElevation, toolbarHeight } from './collapsing_header_extents';
@@ -34,10 +34,9 @@ export interface CollapsingAppBarProps {
   readonly outerContext: ActionContext;
 }
 
-/** The status bar's height, measured once when the calling view is set up. */
+/** The status bar's height, measured once when the calling view is set up (none in the prerendered page). */
 export function useStatusBarInset(): number {
-  const [inset] = useState(() => mediaInfo.statusBarHeight());
-  return inset;
+  return useClientValue(mediaInfo.statusBarHeight, 0);
 }
 
 /** The header's text and icon colour: the app-bar title's, else the text colour on the main colour. */

@@ -15,7 +15,7 @@ export function DashboardHeaderBackground({ image }: { image: DecorationImage | 
   return (
     <Box
       component="img"
-      src={appAssetFiles.assetUrl(image.image.path)}
+      src={appAssetFiles.assetSrc(image.image.path)}
       alt=""
       decoding="async"
       draggable={false}

@@ -11,6 +11,7 @@ import {
   useAnimationController,
   useAnimationValue,
   usePageScrollOffset,
+  useClientValue,
   type AnimationController,
   type AppTheme,
 } from '../platform/ui';
@@ -81,6 +82,8 @@ function DashboardHeader({
   const outerContext = useActionContext();
   const extents = new CollapsingHeaderExtents(useStatusBarInset(), expandedHeight);
   const scrollOffset = usePageScrollOffset(pageRef);
+  // The prerendered page is the same for every platform; Android's Share follows hydration.
+  const platform = useClientValue(targetPlatform, 'other');
   return (
     <CollapsingAppBar
       showLeading={page.leadingKind !== 'none'}
@@ -88,7 +91,7 @@ function DashboardHeader({
       elevation={appBarElevation(theme)}
       contentUnder={extents.bodyScrolled(scrollOffset)}
       scrollOffset={scrollOffset}
-      actions={dashboardHeaderActions(page, targetPlatform())}
+      actions={dashboardHeaderActions(page, platform)}
       title={<Box component="h1">{page.title}</Box>}
       background={<DashboardHeaderBackground image={page.appBarBackground} />}
       onQueryChanged={onQueryChanged}

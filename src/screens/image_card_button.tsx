@@ -38,7 +38,7 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
     <>
       <Box
         component="img"
-        src={appAssetFiles.assetUrl(button.image.path)}
+        src={appAssetFiles.assetSrc(button.image.path)}
         alt=""
         decoding="async"
         draggable={false}

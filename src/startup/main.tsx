@@ -8,11 +8,11 @@ import { initializeAnalyticsCore } from '../platform/analytics';
 import { crashReporter } from '../platform/crash';
 import { developerLog } from '../platform/log';
 import { ensureBinding, runApp, setDebugPrint } from '../platform/ui';
-import { rethrowAsync, RootProviderScope } from '../platform/state';
+import { rethrowAsync } from '../platform/state';
 import { runGuarded } from '../platform/zone';
-import { AppRoot } from '../screens/app_root';
 import { buildAppConfig, buildRateSettings, forceGeneratedValues } from '../config/generated_app_config';
 import { configureCrashReportOptions, configureCrashReportScope } from './crash_report_setup';
+import { rootView } from './root_view';
 
 export function main(): void {
   ensureBinding();
@@ -59,11 +59,7 @@ export function launchApp(config: AppConfig): void {
   void initializeAnalyticsCore(buildSettings.firebaseOptions)
     .then(onAnalyticsCoreStarted)
     .catch(onAnalyticsCoreFailed);
-  runApp(
-    <RootProviderScope>
-      <AppRoot config={config} />
-    </RootProviderScope>,
-  );
+  runApp(rootView(config));
 }
 
 export function onAnalyticsCoreStarted(): void {

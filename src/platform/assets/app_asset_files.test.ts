@@ -63,3 +63,22 @@ describe('AppAssetFiles', () => {
     expect(appAssetFiles.isPackagedAsset('index.html')).toBe(false);
   });
 });
+
+describe('assetSrc', () => {
+  const assetsUnder = (basePath: string) =>
+    createAppAssetFiles({ manifest: [], baseUrl: () => 'https://unused.example/', basePath, fetch: vi.fn() });
+
+  // The same text on the build machine and on any device: no origin where the app is its own.
+  it.each([
+    ['/', 'downloaded_assets/a b.jpg', '/downloaded_assets/a%20b.jpg'],
+    ['/', '/downloaded_assets/x/../y.png', '/downloaded_assets/y.png'],
+    ['/feastbook/', 'downloaded_assets/y.png', '/feastbook/downloaded_assets/y.png'],
+    [
+      'https://cdn.example/app/',
+      'downloaded_assets/y.png',
+      'https://cdn.example/app/downloaded_assets/y.png',
+    ],
+  ])('under the base %s names %s as %s', (basePath, path, src) => {
+    expect(assetsUnder(basePath).assetSrc(path)).toBe(src);
+  });
+});

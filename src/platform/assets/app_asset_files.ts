@@ -18,6 +18,12 @@ export interface AppAssetFiles {
   load(path: string): Promise<AssetFile>;
   /** The URL at which the app serves `path` (packaged or not). */
   assetUrl(path: string): string;
+  /**
+   * The same file as the page's markup names it (an image's source): without the origin where
+   * the app is served from its own, so that the page prerendered at build time and the app
+   * running on a device name a file alike, whatever their origins.
+   */
+  assetSrc(path: string): string;
   /** The app-relative path that an app URL points at, or undefined for a URL outside the app. */
   assetPathOfUrl(url: string): string | undefined;
 }
@@ -40,20 +46,35 @@ export interface AppAssetFilesOptions {
   manifest: readonly string[];
   /** The URL the app is served under (its base), absolute. */
   baseUrl: () => string;
+  /** The base as the build gives it, a path or a URL; "/" when absent. */
+  basePath?: string;
   fetch: (url: string) => Promise<Response>;
 }
 
-export function createAppAssetFiles({ manifest, baseUrl, fetch }: AppAssetFilesOptions): AppAssetFiles {
+/** Stands for the page's own origin, which a path cannot know. */
+const pageOrigin = 'https://page.invalid';
+
+export function createAppAssetFiles({
+  manifest,
+  baseUrl,
+  basePath = '/',
+  fetch,
+}: AppAssetFilesOptions): AppAssetFiles {
   const packaged = new Set(manifest);
   const packagedPath = (path: string): string | undefined => {
     const canonical = canonicalAssetPath(path);
     return canonical !== undefined && packaged.has(canonical) ? canonical : undefined;
   };
   const assetUrl = (path: string): string => new URL(path.replace(/^\/+/, ''), baseUrl()).href;
+  const assetSrc = (path: string): string => {
+    const url = new URL(path.replace(/^\/+/, ''), new URL(basePath, pageOrigin));
+    return url.origin === pageOrigin ? url.pathname + url.search + url.hash : url.href;
+  };
 
   return {
     isPackagedAsset: (path) => packagedPath(path) !== undefined,
     assetUrl,
+    assetSrc,
     assetPathOfUrl(url) {
       let parsed: URL;
       try {
@@ -80,5 +101,6 @@ export function createAppAssetFiles({ manifest, baseUrl, fetch }: AppAssetFilesO
 export const appAssetFiles = createAppAssetFiles({
   manifest: packagedFiles,
   baseUrl: () => new URL(import.meta.env.BASE_URL, window.location.href).href,
+  basePath: import.meta.env.BASE_URL,
   fetch: (url) => fetch(url),
 }) satisfies AppAssetFiles;

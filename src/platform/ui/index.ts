@@ -2,6 +2,7 @@
 export * from './app_theme_scope';
 export * from './app_title';
 export * from './binding';
+export * from './client_value';
 export * from './colors';
 export * from './debug_print';
 export * from './frame';

@@ -1,0 +1,32 @@
+import { injectPrerendered } from './prerender_plugin';
+
+const page =
+  '<html><head><title>App</title></head><body><div id="root"></div><script></script></body></html>';
+
+describe('injectPrerendered', () => {
+  it('puts the view into the empty root container and its head tags at the end of the head', () => {
+    const result = injectPrerendered(page, { html: '<h1>Title</h1>', headTags: '<style>h1{}</style>' });
+    expect(result).toBe(
+      '<html><head><title>App</title><style>h1{}</style></head>' +
+        '<body><div id="root"><h1>Title</h1></div><script></script></body></html>',
+    );
+  });
+
+  it('writes dollar signs in the markup as they are', () => {
+    const result = injectPrerendered(page, {
+      html: "<p>$& $' $1</p>",
+      headTags: '<style>a{content:"$&"}</style>',
+    });
+    expect(result).toContain(`<div id="root"><p>$& $' $1</p></div>`);
+    expect(result).toContain('<style>a{content:"$&"}</style></head>');
+  });
+
+  it.each([
+    ['a page without an empty root container', '<html><head></head><body><div id="app"></div></body></html>'],
+    ['a page already prerendered', '<html><head></head><body><div id="root"><p>x</p></div></body></html>'],
+  ])('refuses %s', (_what, given) => {
+    expect(() => injectPrerendered(given, { html: '<p>view</p>', headTags: '' })).toThrow(
+      /no <div id="root">/,
+    );
+  });
+});

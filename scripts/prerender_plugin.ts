@@ -1,0 +1,68 @@
+// Writes the prerendered first screen, with its critical CSS, into the built index.html.
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type ResolvedConfig } from 'vite';
+
+/** The module whose `prerenderFirstScreen` draws the first screen. */
+export const prerenderEntry = 'src/startup/prerender.tsx';
+
+export interface PrerenderedMarkup {
+  readonly html: string;
+  readonly headTags: string;
+}
+
+const emptyRoot = '<div id="root"></div>';
+
+/** `page` with the view in its empty root container and the view's head tags at the end of its head. */
+export function injectPrerendered(page: string, view: PrerenderedMarkup): string {
+  if (!page.includes(emptyRoot) || !page.includes('</head>')) {
+    throw new Error(`The built index.html has no ${emptyRoot} in a page with a head to prerender into`);
+  }
+  // Functions as replacements: a "$" in the markup is text, not a replacement pattern.
+  return page
+    .replace('</head>', () => `${view.headTags}</head>`)
+    .replace(emptyRoot, () => `<div id="root">${view.html}</div>`);
+}
+
+/**
+ * After the app's build, builds the prerender entry for Node with the same configuration and
+ * mode (so a test build prerenders the test build's code, and a production build has no test
+ * seams at all), draws the first screen with it and writes it into the page. The browser and
+ * the native shell load the same page.
+ */
+export function prerenderPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'prerender-first-screen',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      // The Node build below runs this plugin too; it has nothing to prerender into.
+      if (config.build.ssr) return;
+      const serverDir = await mkdtemp(join(tmpdir(), 'prerender-'));
+      try {
+        await build({
+          configFile: config.configFile,
+          mode: config.mode,
+          root: config.root,
+          logLevel: 'warn',
+          build: { ssr: prerenderEntry, outDir: serverDir, emptyOutDir: true, copyPublicDir: false },
+          // One bundle with its own copy of every library, so Node needs no resolution of its own.
+          ssr: { noExternal: true },
+        });
+        const entry = pathToFileURL(join(serverDir, 'prerender.js')).href;
+        const { prerenderFirstScreen } = (await import(entry)) as {
+          prerenderFirstScreen: () => PrerenderedMarkup;
+        };
+        const page = resolve(config.root, config.build.outDir, 'index.html');
+        await writeFile(page, injectPrerendered(await readFile(page, 'utf8'), prerenderFirstScreen()));
+      } finally {
+        await rm(serverDir, { recursive: true, force: true });
+      }
+    },
+  };
+}
