@@ -35,9 +35,14 @@ function initialScriptBytes() {
   return entries.reduce((sum, file) => sum + gzipped(file), 0);
 }
 
+// The tile whose painting counts as the first screen's, and where its name may stand.
+const tileSelector = '[role="button"] *, [role="button"], button, button *';
+
 // Runs in every page before its own scripts: records the layout shifts, and the times of a
-// pointer-down and of the first frame painted after a wanted text appears.
-function pageProbe() {
+// pointer-down and of the first frame painted after a wanted text appears. The first tile is
+// watched from the start of the document, since a call from the test driver waits for the
+// page's main thread and would see the tile only after the app's script has run.
+function pageProbe({ tile, tileSelector }) {
   const probe = { shift: 0, pointerDown: undefined, painted: {} };
   window.__bench = probe;
   new PerformanceObserver((list) => {
@@ -45,7 +50,7 @@ function pageProbe() {
   }).observe({ type: 'layout-shift', buffered: true });
   addEventListener('pointerdown', () => (probe.pointerDown ??= performance.now()), true);
   // A frame's paint follows its animation callbacks; a message posted from one runs after it.
-  probe.afterPaint = () =>
+  const afterFrame = () =>
     new Promise((resolve) =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -53,7 +58,15 @@ function pageProbe() {
         channel.port2.postMessage(0);
       }),
     );
-  probe.whenShown = (text, selector) =>
+  // The page's first paint counts when it came after the text appeared: a frame callback can
+  // wait behind a long script that runs after that paint.
+  const firstPaintAfter = async (seenAt) => {
+    const framed = await afterFrame();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const first = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return first !== undefined && first >= seenAt && first <= framed ? first : framed;
+  };
+  const watch = (text, selector) =>
     new Promise((resolve) => {
       const shown = () =>
         [...document.querySelectorAll(selector)].some(
@@ -62,13 +75,15 @@ function pageProbe() {
       const check = () => {
         if (!shown()) return false;
         observer.disconnect();
-        probe.afterPaint().then(resolve);
+        firstPaintAfter(performance.now()).then(resolve);
         return true;
       };
       const observer = new MutationObserver(check);
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     });
+  probe.painted[tile] = watch(tile, tileSelector);
+  probe.whenShown = (text, selector) => probe.painted[text] ?? watch(text, selector);
 }
 
 /** Reads where the app draws its header image, title and card images, for the static twin. */
@@ -163,7 +178,7 @@ async function slowPage(browser, rate = 4) {
       body: JSON.stringify({ isEnabled: false }),
     }),
   );
-  await context.addInitScript(pageProbe);
+  await context.addInitScript(pageProbe, { tile: tiles[1], tileSelector });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
@@ -184,16 +199,16 @@ async function coldStart(browser, url) {
   });
   await page.goto(url, { waitUntil: 'commit' });
   const tilesPainted = await page.evaluate(
-    (name) => window.__bench.whenShown(name, '[role="button"] *, [role="button"], button, button *'),
-    tiles[1],
+    ([name, selector]) => window.__bench.whenShown(name, selector),
+    [tiles[1], tileSelector],
   );
-  const fetchedBeforeTap = [...scripts.values()].reduce((sum, bytes) => sum + bytes, 0);
   const answered = page.evaluate(
     (title) => window.__bench.whenShown(title, 'h1, h2, h6, [role="heading"]'),
     secondDashboard,
   );
   await page.getByRole('button', { name: tiles[1], exact: true }).click();
   const tapHandled = await answered;
+  const fetchedBeforeTap = [...scripts.values()].reduce((sum, bytes) => sum + bytes, 0);
   const shift = await page.evaluate(() => window.__bench.shift);
   await context.close();
   return { tilesPainted, tapHandled, fetchedBeforeTap, shift };
