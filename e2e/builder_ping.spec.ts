@@ -48,7 +48,8 @@ const failures: Array<[string, Answer, RegExp]> = [
 ];
 
 for (const [name, answer, printed] of failures) {
-  test(`${name} is printed and the app goes on`, async ({ app, page }) => {
+  test(`${name} is printed and the app goes on`, async ({ app, page, pageProblems }) => {
+    pageProblems.allow(/^console error: Failed to load resource: /);
     const pings = await answerPings(page, [answer]);
     await app.open();
     await expect.poll(() => pings.length).toBe(1);

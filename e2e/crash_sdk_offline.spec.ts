@@ -4,7 +4,10 @@ import { test, expect } from './fixtures';
 test('with the crash SDK unreachable the app starts, navigates and reports no error', async ({
   app,
   page,
+  pageProblems,
 }) => {
+  // The browser itself logs the refused chunk request.
+  pageProblems.allow(/^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   const sdkRequests: string[] = [];
   await page.route('**/assets/sentry_sdk-*.js', async (route) => {
     sdkRequests.push(route.request().url());
@@ -44,7 +47,13 @@ test('with the crash SDK unreachable the app starts, navigates and reports no er
   );
 });
 
-test('with the crash service unreachable an error is still only the error itself', async ({ app, page }) => {
+test('with the crash service unreachable an error is still only the error itself', async ({
+  app,
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  pageProblems.allow(/^page error: Tile tap failed on purpose$/);
   const envelopeRequests: string[] = [];
   await page.route('**/api/*/envelope/**', async (route) => {
     envelopeRequests.push(route.request().url());

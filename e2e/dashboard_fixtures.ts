@@ -33,13 +33,12 @@ export async function picturesLoaded(scope: Locator): Promise<boolean> {
     );
 }
 
-/** The app as a returning user meets it: the agreement accepted, no interstitial in the way. */
+/** The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial in the way. */
 export class Dashboards {
   constructor(readonly page: Page) {}
 
   async open(seams: Record<string, unknown> = {}): Promise<void> {
     await this.page.addInitScript((extra) => {
-      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
       (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false }, ...extra };
     }, seams);
     await this.page.goto('/');

@@ -79,7 +79,10 @@ test('"About" closes the drawer and opens the About screen at once', async ({ dr
   await expect(drawerApp.drawer).toBeHidden();
 });
 
-test('a swipe from the start edge opens the drawer', async ({ drawerApp }) => {
+test('a swipe from the start edge opens the drawer', async ({ drawerApp, pageProblems }) => {
+  // The toolkit's drawer asks to cancel touch moves from a passive listener while it follows a
+  // swipe; Chromium notes that it ignores the request, and the swipe works as it should.
+  pageProblems.allow(/^console error: Unable to preventDefault inside passive event listener invocation\.$/);
   await drawerApp.swipeFromStartEdge();
   await expect(drawerApp.drawer).toBeVisible();
   await expect(drawerApp.entry('Calendar 2023')).toBeVisible();

@@ -19,13 +19,12 @@ export const monthTitles = [
 
 export const drawerEntryTitles = ['Calendar 2022-2023', 'Calendar 2023', ...monthTitles, 'About'];
 
-/** The app as a returning user meets it: the agreement accepted, no interstitial in the way. */
+/** The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial in the way. */
 export class DrawerApp {
   constructor(readonly page: Page) {}
 
   async open(): Promise<void> {
     await this.page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
       (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
     });
     await this.page.goto('/');

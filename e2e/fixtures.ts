@@ -80,9 +80,44 @@ interface OutsideServiceFixtures {
   testSeamDefaults: void;
 }
 
+/** The page errors, unhandled rejections and console errors of a test's page. */
+export class PageProblems {
+  readonly seen: string[] = [];
+  private readonly allowed: RegExp[] = [];
+
+  constructor(page: Page) {
+    page.on('pageerror', (error) => this.seen.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.seen.push(`console error: ${message.text()}`);
+    });
+  }
+
+  /** Lets problems that match `pattern` pass: the test brings them about on purpose. */
+  allow(pattern: RegExp): void {
+    this.allowed.push(pattern);
+  }
+
+  unexpected(): string[] {
+    return this.seen.filter((problem) => !this.allowed.some((pattern) => pattern.test(problem)));
+  }
+}
+
+interface PageProblemFixtures {
+  pageProblems: PageProblems;
+}
+
 export const test = base.extend<
-  { app: App; crashService: CrashService } & AgreementFixtures & OutsideServiceFixtures
+  { app: App; crashService: CrashService } & AgreementFixtures & OutsideServiceFixtures & PageProblemFixtures
 >({
+  // A hydration mismatch or a stray failure shows up as one of these; none may pass unseen.
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems = new PageProblems(page);
+      await use(problems);
+      expect(problems.unexpected(), 'page errors, unhandled rejections and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   agreementAccepted: [true, { option: true }],
   // The agreement dialog covers every first start; tests of the screens under it start accepted.
   acceptedAgreement: [

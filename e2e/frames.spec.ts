@@ -53,7 +53,9 @@ test("the browser's theme colour is the black of the dashboard's status bar", as
 test('a content page whose code does not load says so in its place; back works, and a restart recovers', async ({
   app,
   page,
+  pageProblems,
 }) => {
+  pageProblems.allow(/^console error: Failed to load resource: net::ERR_FAILED$/);
   await page.route('**/assets/web_page_screen-*.js', (route) => route.abort());
   await app.open();
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();

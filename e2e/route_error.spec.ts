@@ -6,7 +6,10 @@ test('a page that fails to render shows its error in its place; back and the res
   app,
   crashService,
   page,
+  pageProblems,
 }) => {
+  // React logs the render error its boundary caught.
+  pageProblems.allow(/made to throw while it renders/);
   await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
   await app.open();
   await expect(app.heading('Calendar 2022-2023')).toBeVisible();

@@ -15,7 +15,6 @@ export class SearchApp {
 
   async open(): Promise<void> {
     await this.page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
       (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
     });
     await this.page.goto('/');

@@ -25,7 +25,9 @@ for (const { how, escape } of escapes) {
     app,
     crashService,
     page,
+    pageProblems,
   }) => {
+    pageProblems.allow(/^page error: Tile tap failed on purpose$/);
     await app.open();
     await expect(app.heading('Calendar 2022-2023')).toBeVisible();
     // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.

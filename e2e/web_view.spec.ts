@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { test as base, expect } from './fixtures';
 import type { HarnessEvent } from './harness/web_view_harness';
 
 // Content pages are served at packaged paths (the manifest knows them) with test content routed
@@ -97,7 +98,11 @@ class Harness {
 }
 
 const test = base.extend<{ harness: Harness }>({
-  harness: async ({ page }, use) => {
+  harness: async ({ page, pageProblems }, use) => {
+    // Page A tries to move the top window on purpose; the browser refuses and logs it.
+    pageProblems.allow(
+      /^console error: Unsafe attempt to initiate navigation .* from frame with URL 'about:srcdoc'/,
+    );
     const harness = new Harness(page);
     await harness.serveContent();
     await use(harness);
@@ -289,7 +294,10 @@ test.describe('the web view on a page that does not load', () => {
     { what: 'an error status', path: brokenPage, kind: 'errorStatus' },
   ];
   for (const { what, path, kind } of failures) {
-    test(`reports ${what} as a failed load`, async ({ harness }) => {
+    test(`reports ${what} as a failed load`, async ({ harness, pageProblems }) => {
+      pageProblems.allow(
+        /^console error: Failed to load resource: the server responded with a status of 404/,
+      );
       await harness.open(path);
       await expect
         .poll(() => harness.eventsOf('failed'))
