@@ -5,7 +5,9 @@ import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
 import { searchBackGuard } from './search_back_guard';
 import { SearchBarReveal } from './search_bar_reveal';
-import { SearchField, useSearchHintColor } from './search_field';
+import { LazyViewHost } from '../platform/ui';
+import { searchField } from './lazy_search_views';
+import { useSearchHintColor } from './search_hint_color';
 import { SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -25,6 +27,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const state = useWatch(holder);
   const route = useRoute();
   const hintColor = useSearchHintColor();
+  const open = !(state instanceof SearchClosed);
 
   // The guard answers from the state of the latest build, not from the holder's newest state.
   const drawn = useRef(state);
@@ -46,7 +49,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         alignItems: 'center',
       }}
     >
-      <SearchField onQueryChanged={onQueryChanged} />
+      <LazyViewHost lazy={searchField} props={{ onQueryChanged }} active={open} placement="bar" />
     </Box>
   );
   return (
@@ -61,7 +64,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <SearchBarReveal child={bar} visible={!(state instanceof SearchClosed)} />
+      <SearchBarReveal child={bar} visible={open} />
     </Box>
   );
 }

@@ -65,13 +65,17 @@ export interface LazyViewHostProps<P extends object> {
    * idle prefetch brings and draws nothing until then; one that is loads it itself.
    */
   readonly active?: boolean;
-  /** 'screen': the stand-in fills a route's screen; 'panel': it sits in a drawer or a dialog. */
-  readonly placement?: 'screen' | 'panel';
+  /**
+   * Where the stand-in sits: 'screen' fills a route's screen, 'panel' a drawer, a dialog or a
+   * page body, 'bar' a toolbar's row.
+   */
+  readonly placement?: 'screen' | 'panel' | 'bar';
 }
 
 const placements = {
   screen: { minHeight: '100dvh', justifyContent: 'center' },
   panel: { p: 3 },
+  bar: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 1, '& p': { m: 0 } },
 } as const;
 
 /**
