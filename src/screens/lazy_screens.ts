@@ -1,4 +1,5 @@
-// The screens and panels that come in chunks of their own: content pages (with the web view), About, the drawer.
+// The screens and panels that come in chunks of their own: content pages (with the web view),
+// About, the drawer's contents, the app bar's overflow menu.
 import { LazyView } from '../platform/ui';
 
 export const webPageScreen = new LazyView(
@@ -17,4 +18,10 @@ export const drawerView = new LazyView(
   'menu',
   () => import('./app_drawer_view'),
   (module) => module.AppDrawerView,
+);
+
+export const overflowMenu = new LazyView(
+  'menu',
+  () => import('./overflow_menu'),
+  (module) => module.OverflowMenu,
 );
