@@ -77,3 +77,24 @@ test('a drawer whose contents failed to load says so, and shows them when opened
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
   await expect(drawer.getByRole('button', { name: 'IANUARIE', exact: true })).toBeVisible();
 });
+
+// Chromium keeps a failed module failed for the life of the page, also one that a chunk imports:
+// asking for the chunk again under a new URL brings a new chunk that meets the same failed part.
+test('when a part that the content page shares with other chunks failed, the restart recovers', async ({
+  app,
+  page,
+}) => {
+  const sharedPart = /\/assets\/page_scaffold-[^/]*\.js/;
+  await failRequests(page, sharedPart);
+  await app.open();
+  await openJanuary(page);
+  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+
+  await page.unroute(sharedPart);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+  await page.getByRole('button', { name: 'Restart the app' }).click();
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await openJanuary(page);
+  await expect(app.heading('IANUARIE')).toBeVisible();
+});
