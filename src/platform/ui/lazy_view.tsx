@@ -1,7 +1,7 @@
 // Views that load on their own after the first screen: a view waits for its code, never the app.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { idlePrefetch, LazyChunk, type ImportByUrl } from '../lazy';
 import { debugPrint } from './debug_print';
@@ -74,6 +74,26 @@ export interface LazyViewHostProps<P extends object> {
   readonly placeholder?: ReactNode;
 }
 
+// The failure's buttons are drawn as text buttons on the ripple base that every first screen has
+// already: the toolkit's Button would bring its own code for a view that is rarely seen.
+const textButtonSx = {
+  minWidth: 64,
+  px: 1,
+  py: 0.75,
+  borderRadius: 1,
+  typography: 'button',
+  color: 'primary.main',
+  '&:hover': { backgroundColor: 'action.hover' },
+} as const;
+
+function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }): ReactNode {
+  return (
+    <ButtonBase onClick={onClick} sx={textButtonSx}>
+      {children}
+    </ButtonBase>
+  );
+}
+
 const placements = {
   screen: { minHeight: '100dvh', justifyContent: 'center' },
   panel: { p: 3 },
@@ -139,15 +159,15 @@ export function LazyViewHost<P extends object>({
       {failed ? (
         <>
           <p role="alert">The {lazy.name} could not be loaded.</p>
-          <Button
+          <TextButton
             onClick={() => {
               setFailed(false);
               setAttempt((count) => count + 1);
             }}
           >
             Try again
-          </Button>
-          <Button onClick={restartApp}>Restart the app</Button>
+          </TextButton>
+          <TextButton onClick={restartApp}>Restart the app</TextButton>
         </>
       ) : (
         <CircularProgress aria-label={`Loading the ${lazy.name}`} />
