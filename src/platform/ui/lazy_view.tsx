@@ -97,7 +97,13 @@ function TextButton({ onClick, children }: { onClick: () => void; children: Reac
 const placements = {
   screen: { minHeight: '100dvh', justifyContent: 'center' },
   panel: { p: 3 },
-  bar: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 1, '& p': { m: 0 } },
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 1,
+    '& p': { m: 0, textAlign: 'center' },
+  },
 } as const;
 
 /**
@@ -153,6 +159,8 @@ export function LazyViewHost<P extends object>({
         flexDirection: 'column',
         alignItems: 'center',
         gap: 2,
+        // A long message wraps inside a narrow panel instead of running out of it on both sides.
+        '& p': { maxWidth: '100%', textAlign: 'center' },
         ...placements[placement],
       }}
     >
