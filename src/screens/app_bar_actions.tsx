@@ -1,6 +1,7 @@
 // The app-bar action family: Search, About and Share, each an icon button and an overflow-menu entry.
 import { useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction as AppBarActionRecord } from '../config/app_bar_action';
 import type { AppConfig } from '../config/app_config';
@@ -16,7 +17,6 @@ import {
 import { OpenSearch, searchModeToken, type SearchModeHolder } from '../search';
 import { appConfigToken } from './app_providers';
 import { shareApp, shareFromMenu } from './app_sharer';
-import { ActionTooltip } from './action_tooltip';
 
 /** What an action's callback reaches from the place in the view tree it runs for. */
 export interface ActionContext {
@@ -105,7 +105,7 @@ function ActionIconButton({ glyph, tooltip, label, onPress }: ActionIconButtonPr
       <IconGlyphView glyph={glyph} style={actionIconStyle(theme)} />
     </IconButton>
   );
-  return tooltip === undefined ? button : <ActionTooltip title={tooltip}>{button}</ActionTooltip>;
+  return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
 
 export function SearchActionButton(): ReactNode {

@@ -1,6 +1,7 @@
 // The overflow rule: up to three actions as toolbar buttons, else two and a menu with the rest.
 import { Fragment, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { LazyViewHost } from '../platform/ui';
@@ -13,7 +14,6 @@ import {
 import { overflowMenu } from './lazy_screens';
 import type { OverflowMenuState } from './overflow_menu';
 import { appBarIconCss } from './leading_button';
-import { ActionTooltip } from './action_tooltip';
 
 export interface ActionButtonsOptions {
   /** The context a chosen menu entry runs with (the page app bar's, or the dashboard's). */
@@ -66,7 +66,7 @@ function OverflowMenuButton({ entries, selectionContext }: OverflowMenuButtonPro
   const close = (): void => setOpen(undefined);
   return (
     <>
-      <ActionTooltip title="Show menu">
+      <Tooltip title="Show menu">
         <IconButton
           color="inherit"
           aria-haspopup="menu"
@@ -76,7 +76,7 @@ function OverflowMenuButton({ entries, selectionContext }: OverflowMenuButtonPro
         >
           <MoreVert sx={appBarIconCss(actionIconStyle(theme))} />
         </IconButton>
-      </ActionTooltip>
+      </Tooltip>
       <LazyViewHost
         lazy={overflowMenu}
         props={{ open, onClose: close, selectionContext }}

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
@@ -10,7 +11,6 @@ import { targetPlatform } from '../platform/device';
 import { useNavigator, useRoute } from '../platform/navigator';
 import { cssColor, effectiveIconStyle, type AppTheme, type IconStyle } from '../platform/ui';
 import { useDrawerOpener } from './drawer_host';
-import { ActionTooltip } from './action_tooltip';
 
 /** The icon style of an app bar's leading button: the app-bar look's, else icons on the main colour. */
 export function leadingIconStyle(theme: AppTheme): IconStyle {
@@ -41,11 +41,11 @@ export function LeadingButton({ show }: { show: boolean }): ReactNode {
   if (openDrawer) {
     return (
       <LeadingSlot>
-        <ActionTooltip title="Open navigation menu">
+        <Tooltip title="Open navigation menu">
           <IconButton color="inherit" onClick={openDrawer}>
             <MenuIcon sx={iconCss} />
           </IconButton>
-        </ActionTooltip>
+        </Tooltip>
       </LeadingSlot>
     );
   }
@@ -53,11 +53,11 @@ export function LeadingButton({ show }: { show: boolean }): ReactNode {
   const BackIcon = targetPlatform() === 'ios' ? ArrowBackIosNew : ArrowBack;
   return (
     <LeadingSlot>
-      <ActionTooltip title="Back">
+      <Tooltip title="Back">
         <IconButton color="inherit" onClick={() => void navigator.maybePop()}>
           <BackIcon sx={iconCss} />
         </IconButton>
-      </ActionTooltip>
+      </Tooltip>
     </LeadingSlot>
   );
 }

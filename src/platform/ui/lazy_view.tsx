@@ -62,7 +62,7 @@ export interface LazyViewHostProps<P extends object> {
   readonly props: P;
   /**
    * Whether the view is wanted now (default yes). A host that is not waits for the code that the
-   * idle prefetch brings and draws its placeholder until then; one that is loads it itself.
+   * idle prefetch brings and draws nothing until then; one that is loads it itself.
    */
   readonly active?: boolean;
   /**
@@ -70,8 +70,6 @@ export interface LazyViewHostProps<P extends object> {
    * page body, 'bar' a toolbar's row.
    */
   readonly placement?: 'screen' | 'panel' | 'bar';
-  /** What a host that is not wanted draws until the code is here; nothing by default. */
-  readonly placeholder?: ReactNode;
 }
 
 // The failure's buttons are drawn as text buttons on the ripple base that every first screen has
@@ -116,7 +114,6 @@ export function LazyViewHost<P extends object>({
   props,
   active = true,
   placement = 'screen',
-  placeholder = null,
 }: LazyViewHostProps<P>): ReactNode {
   const [view, setView] = useState<ComponentType<P> | undefined>(() => lazy.view);
   const [failed, setFailed] = useState(false);
@@ -151,7 +148,7 @@ export function LazyViewHost<P extends object>({
     const View = view;
     return <View {...props} />;
   }
-  if (!active) return placeholder;
+  if (!active) return null;
   return (
     <Box
       sx={{
