@@ -6,7 +6,6 @@ import { SearchType } from '../config/search_type';
 import { useRead } from '../platform/state';
 import { addPostFrameCallback, getDebugPrint, setDebugPrint } from '../platform/ui';
 import { searchRepositoryToken, searchResultsToken, searchResultsView } from '../search';
-import { searchField } from '../search/lazy_search_views';
 import { mountFramed, routeNames } from './frames_test_harness';
 import { PageScaffold } from './page_scaffold';
 import { RatePromptService } from './rate_prompt_service';
@@ -24,9 +23,9 @@ const appBarButtons = (): string[] =>
 const nextFrame = (): Promise<void> => new Promise((done) => addPostFrameCallback(done));
 
 describe('PageScaffold', () => {
-  // The search's code is here, as once the idle prefetch has brought it.
+  // The results' code is here, as once the idle prefetch has brought it.
   beforeAll(async () => {
-    await Promise.all([searchField.load(), searchResultsView.load()]);
+    await searchResultsView.load();
   });
 
   const originalPrint = getDebugPrint();

@@ -1,12 +1,5 @@
-// The search's views that come in chunks of their own: the bar's field and the results lists.
+// The search's views that come in chunks of their own: the results lists, which no first screen shows.
 import { LazyView } from '../platform/ui';
-
-/** The bar's field: its text field brings MUI's whole input family, which no first screen shows. */
-export const searchField = new LazyView(
-  'search',
-  () => import('./search_field'),
-  (module) => module.SearchField,
-);
 
 export const searchResultsView = new LazyView(
   'search results',

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { Navigator, NavigatorKey, type NavigatorState } from '../platform/navigator';
 import { MultiProvider, provide } from '../platform/state';
 import { getDebugPrint, setDebugPrint } from '../platform/ui';
-import { searchField } from './lazy_search_views';
 import { SearchBarOverlay } from './search_bar_overlay';
 import {
   OpenSearch,
@@ -59,11 +58,6 @@ async function openSearch(): Promise<HTMLElement> {
 const reveal = () => screen.getByTestId('search-bar-reveal');
 
 describe('SearchBarOverlay', () => {
-  // The field's code is here, as once the idle prefetch has brought it.
-  beforeAll(async () => {
-    await searchField.load();
-  });
-
   const originalPrint = getDebugPrint();
   beforeEach(() => {
     setDebugPrint(() => {});

@@ -5,9 +5,7 @@ import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
 import { searchBackGuard } from './search_back_guard';
 import { SearchBarReveal } from './search_bar_reveal';
-import { LazyViewHost } from '../platform/ui';
-import { searchField } from './lazy_search_views';
-import { useSearchHintColor } from './search_hint_color';
+import { SearchField, useSearchHintColor } from './search_field';
 import { SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -27,7 +25,6 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const state = useWatch(holder);
   const route = useRoute();
   const hintColor = useSearchHintColor();
-  const open = !(state instanceof SearchClosed);
 
   // The guard answers from the state of the latest build, not from the holder's newest state.
   const drawn = useRef(state);
@@ -49,7 +46,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         alignItems: 'center',
       }}
     >
-      <LazyViewHost lazy={searchField} props={{ onQueryChanged }} active={open} placement="bar" />
+      <SearchField onQueryChanged={onQueryChanged} />
     </Box>
   );
   return (
@@ -64,7 +61,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <SearchBarReveal child={bar} visible={open} />
+      <SearchBarReveal child={bar} visible={!(state instanceof SearchClosed)} />
     </Box>
   );
 }
