@@ -94,8 +94,8 @@ export default tseslint.config(
     },
   },
   {
-    // The crash reporter takes only the debug print and the frame callbacks of ui: the ui index
-    // would bring MUI and the themes into the reporter's module graph, which has no use for them.
+    // The crash reporter takes only the debug print of ui: the ui index would bring MUI and the
+    // themes into the reporter's module graph, which has no use for them.
     files: ['src/platform/crash/**'],
     rules: {
       'no-restricted-imports': [
@@ -103,7 +103,7 @@ export default tseslint.config(
         {
           patterns: platformInside.map((pattern) =>
             pattern.group.includes('../*/*')
-              ? { ...pattern, group: [...pattern.group, '!../ui/debug_print', '!../ui/frame'] }
+              ? { ...pattern, group: [...pattern.group, '!../ui/debug_print'] }
               : pattern,
           ),
         },

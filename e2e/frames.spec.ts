@@ -56,7 +56,9 @@ test('a content page whose code does not load says so in its place; back works, 
   pageProblems,
 }) => {
   pageProblems.allow(/^console error: Failed to load resource: net::ERR_FAILED$/);
-  await page.route('**/assets/web_page_screen-*.js', (route) => route.abort());
+  // Also the later attempts, which ask for the chunk with a query of their own.
+  const contentPageChunk = /\/assets\/web_page_screen-[^/]*\.js/;
+  await page.route(contentPageChunk, (route) => route.abort());
   await app.open();
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
   await page.getByRole('button', { name: /IANUARIE/ }).click();
@@ -66,7 +68,7 @@ test('a content page whose code does not load says so in its place; back works, 
   await page.getByRole('button', { name: /FEBRUARIE/ }).click();
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
 
-  await page.unroute('**/assets/web_page_screen-*.js');
+  await page.unroute(contentPageChunk);
   await page.getByRole('button', { name: 'Restart the app' }).click();
   await expect(app.heading('Calendar 2022-2023')).toBeVisible();
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();

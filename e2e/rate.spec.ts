@@ -14,8 +14,10 @@ class RatePrompt {
     readonly preferences: Preferences,
   ) {}
 
+  // Also while the prompt, a modal dialog, hides the page from the accessibility tree: its code
+  // is fetched ahead, so it may open before the page's heading is looked for.
   get secondDashboard() {
-    return this.page.getByRole('heading', { name: 'Calendar 2023', exact: true });
+    return this.page.getByRole('heading', { name: 'Calendar 2023', exact: true, includeHidden: true });
   }
 
   /** The agreement accepted, the earliest time stored before the first start, the clock held. */

@@ -1,12 +1,10 @@
 /** The licence agreement asked for at every start until the user accepts it. */
-import { lazy, Suspense, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogContent from '@mui/material/DialogContent';
+import type { ReactNode } from 'react';
 import type { AgreementConfig } from '../config/service_records';
 import { externalLinkOpener } from '../platform/links';
 import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from '../platform/navigator';
 import { preferenceStore, type PreferenceStore } from '../platform/preferences';
-import { addPostFrameCallback, debugPrint, exitApp } from '../platform/ui';
+import { addPostFrameCallback, debugPrint, exitApp, LazyView, LazyViewHost } from '../platform/ui';
 
 const agreementAcceptedKey = 'licenseAgreementAccepted';
 
@@ -53,9 +51,7 @@ export async function checkAgreementAccepted(
     return;
   }
   // The dialog's code loads while the first frame is drawn; a failure shows when the dialog opens.
-  importDialogView().catch((error: unknown) =>
-    debugPrint(`The agreement dialog could not be loaded ahead: ${String(error)}`),
-  );
+  void agreementDialogView.prefetch();
   const context: AgreementContext = { agreement, navigatorKey, preferences };
   addPostFrameCallback(() => showAgreementDialog(context));
 }
@@ -74,26 +70,16 @@ export function showAgreementDialog(context: AgreementContext): void {
   });
 }
 
-// The dialog's inside carries the sanitiser, so it is a chunk of its own, loaded only when the
-// agreement is to be asked.
-const importDialogView = () => import('./agreement_dialog_view');
-const AgreementDialogView = lazy(() =>
-  importDialogView().then((module) => ({ default: module.AgreementDialogView })),
-);
-
-const loading = (
-  <DialogContent>
-    <CircularProgress aria-label="Loading the agreement" />
-  </DialogContent>
+// The dialog's inside carries the sanitiser, so it is a chunk of its own.
+const agreementDialogView = new LazyView(
+  'agreement',
+  () => import('./agreement_dialog_view'),
+  (module) => module.AgreementDialogView,
 );
 
 /** The dialog's inside: its title, the text in a scroll view, "DECLINE" and "ACCEPT". */
 export function buildAgreementDialog(context: AgreementContext): ReactNode {
-  return (
-    <Suspense fallback={loading}>
-      <AgreementDialogView context={context} />
-    </Suspense>
-  );
+  return <LazyViewHost lazy={agreementDialogView} props={{ context }} placement="panel" />;
 }
 
 /**

@@ -1,14 +1,20 @@
 /** What the app root starts when it is first set up and stops when it is torn down. */
 import { BuilderPingService } from '../builder_service/builder_ping_service';
 import type { AppConfig } from '../config/app_config';
+import { idlePrefetch } from '../platform/lazy';
 import type { NavigatorKey } from '../platform/navigator';
+import { addPostFrameCallback } from '../platform/ui';
 import { checkAgreementAccepted } from './agreement_dialog';
 import { RatePromptService } from './rate_prompt_service';
 
-/** Starts the rate prompt and the agreement check, neither awaited. */
+/**
+ * Starts the rate prompt and the agreement check, neither awaited, and, once the first screen
+ * is painted, the fetch of the code it leads to.
+ */
 export function initAppRoot(config: AppConfig, navigatorKey: NavigatorKey): void {
   RatePromptService.instance.initRatePrompt(config);
   void checkAgreementAccepted(config.agreement, navigatorKey);
+  addPostFrameCallback(() => idlePrefetch.start());
 }
 
 /** Ends the builder service's splash delays; start-up has made the service before the root. */

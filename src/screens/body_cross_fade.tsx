@@ -1,7 +1,8 @@
 // The 200 ms cross-fade between a page's body and its search results, which keeps both mounted.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SearchFailed, SearchResults, SearchResultsView, type SearchResultsState } from '../search';
+import { LazyViewHost } from '../platform/ui';
+import { SearchFailed, SearchResults, searchResultsView, type SearchResultsState } from '../search';
 
 /** Length of each fade. */
 export const crossFadeMs = 200;
@@ -79,5 +80,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
 
 /** The page body, or the search results while a search has results or failed. */
 export function bodyCrossFade(body: ReactNode, state: SearchResultsState): ReactNode {
-  return <CrossFade first={body} second={<SearchResultsView />} showSecond={showsSearchResults(state)} />;
+  const shown = showsSearchResults(state);
+  const results = <LazyViewHost lazy={searchResultsView} props={{}} active={shown} placement="panel" />;
+  return <CrossFade first={body} second={results} showSecond={shown} />;
 }

@@ -13,6 +13,7 @@ import {
 } from './app_bar_actions';
 import { shareApp, shareFromMenu } from './app_sharer';
 import { buildActionButtons } from './build_action_buttons';
+import { overflowMenu } from './lazy_screens';
 import { mountFramed, routeNames, testConfig } from './frames_test_harness';
 
 vi.mock('./app_sharer', () => ({ shareApp: vi.fn(async () => {}), shareFromMenu: vi.fn(async () => {}) }));
@@ -65,6 +66,11 @@ const toolbarButtons = (): string[] =>
   within(screen.getByRole('toolbar'))
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+
+// The menu's code is here, as once the idle prefetch has brought it.
+beforeAll(async () => {
+  await overflowMenu.load();
+});
 
 describe('buildActionButtons', () => {
   const originalPrint = getDebugPrint();

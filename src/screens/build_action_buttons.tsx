@@ -1,18 +1,18 @@
 // The overflow rule: up to three actions as toolbar buttons, else two and a menu with the rest.
 import { Fragment, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { cssColor } from '../platform/ui';
+import { LazyViewHost } from '../platform/ui';
 import {
   actionIconStyle,
   type ActionContext,
   type ActionMenuEntry,
   type AppBarAction,
 } from './app_bar_actions';
+import { overflowMenu } from './lazy_screens';
+import type { OverflowMenuState } from './overflow_menu';
 import { appBarIconCss } from './leading_button';
 
 export interface ActionButtonsOptions {
@@ -54,20 +54,15 @@ export function overflowMenuEntries(actions: readonly AppBarAction[]): ActionMen
   return actions.map((action) => action.menuEntry);
 }
 
-/** Runs a chosen entry with the selection context given to `buildActionButtons`. */
-export function runOverflowSelection(entry: ActionMenuEntry, selectionContext: ActionContext): void {
-  void entry.value(selectionContext);
-}
-
 interface OverflowMenuButtonProps {
   readonly entries: () => ActionMenuEntry[];
   readonly selectionContext: ActionContext;
 }
 
-/** The toolkit's overflow button; its menu opens over it, 50 lower, in the scheme's background colour. */
+/** The toolkit's overflow button and its menu, whose code comes when it is first needed. */
 function OverflowMenuButton({ entries, selectionContext }: OverflowMenuButtonProps): ReactNode {
   const theme = useTheme();
-  const [open, setOpen] = useState<{ anchor: HTMLElement; entries: ActionMenuEntry[] } | undefined>();
+  const [open, setOpen] = useState<OverflowMenuState | undefined>();
   const close = (): void => setOpen(undefined);
   return (
     <>
@@ -82,31 +77,12 @@ function OverflowMenuButton({ entries, selectionContext }: OverflowMenuButtonPro
           <MoreVert sx={appBarIconCss(actionIconStyle(theme))} />
         </IconButton>
       </Tooltip>
-      <Menu
-        open={open !== undefined}
-        anchorEl={open?.anchor}
-        onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: { sx: { mt: '50px', backgroundColor: cssColor(theme.app.colorScheme.background) } },
-          list: { sx: { padding: '8px' } },
-        }}
-      >
-        {(open?.entries ?? []).map((entry, index) => (
-          <MenuItem
-            key={index}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => {
-              close();
-              runOverflowSelection(entry, selectionContext);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <LazyViewHost
+        lazy={overflowMenu}
+        props={{ open, onClose: close, selectionContext }}
+        active={open !== undefined}
+        placement="bar"
+      />
     </>
   );
 }

@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react';
 import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
+import { LazyViewHost } from '../platform/ui';
 import { appConfigToken } from './app_providers';
 import { DashboardScaffold } from './dashboard_scaffold';
 import { aboutScreen, webPageScreen } from './lazy_screens';
-import { LazyViewHost } from './lazy_view';
 
 /** The route builder of one screen entry. */
 export function buildScreen(entry: AnyScreenEntry): ReactNode {

@@ -4,7 +4,8 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { DashboardButton, TileSpec } from '../config/dashboard_buttons';
 import { useRead, useWatch } from '../platform/state';
-import { DashboardSearchResultsView, searchResultsToken } from '../search';
+import { LazyViewHost } from '../platform/ui';
+import { dashboardSearchResultsView, searchResultsToken } from '../search';
 import { fadeLayerProps, showsSearchResults } from './body_cross_fade';
 import { DashboardButtonView } from './dashboard_button_views';
 import { StaggeredGrid } from './staggered_grid';
@@ -86,7 +87,7 @@ export function DashboardBodyCrossFade({ tiles }: { tiles: readonly DashboardBut
         <DashboardBody tiles={tiles} />
       </FadingChild>
       <FadingChild shown={results} fill>
-        <DashboardSearchResultsView />
+        <LazyViewHost lazy={dashboardSearchResultsView} props={{}} active={results} placement="panel" />
       </FadingChild>
     </Box>
   );

@@ -177,7 +177,8 @@ describe('DashboardPage', () => {
       'Show menu',
     ]);
     fireEvent.click(within(header).getByRole('button', { name: 'Show menu' }));
-    const entries = screen.getAllByRole('menuitem').map((item) => item.textContent);
+    // The menu's code comes with its first opening.
+    const entries = (await screen.findAllByRole('menuitem')).map((item) => item.textContent);
     expect(entries).toEqual(['Share', 'About']);
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     await act(async () => {});

@@ -14,7 +14,6 @@ import { searchModeToken, searchRepositoryToken, searchResultsToken } from '../s
 import { DashboardScaffold } from './dashboard_scaffold';
 import { useDrawerOpener } from './drawer_host';
 import { mountFramed, testConfig } from './frames_test_harness';
-import { prefetchScreens } from './lazy_screens';
 import { RatePromptService } from './rate_prompt_service';
 
 const seen: { holders: unknown[]; theme: AppTheme; hasDrawer: boolean }[] = [];
@@ -31,7 +30,6 @@ function ProbePage({ theme }: { page: DashboardScreenConfig; theme: AppTheme }):
 vi.mock('./dashboard_page', () => ({
   DashboardPage: (props: Parameters<typeof ProbePage>[0]) => <ProbePage {...props} />,
 }));
-vi.mock('./lazy_screens', () => ({ prefetchScreens: vi.fn() }));
 vi.mock('../platform/ui', async (original) => ({
   ...(await original<typeof import('../platform/ui')>()),
   applySystemBarsStyle: vi.fn(async () => {}),
@@ -88,15 +86,5 @@ describe('DashboardScaffold', () => {
       statusBarColor: 0xff000000,
       statusBarIcons: 'light',
     });
-  });
-
-  it('fetches the code of the screens it leads to once it is painted', async () => {
-    // Frames that earlier tests asked for run first.
-    await act(nextFrame);
-    vi.mocked(prefetchScreens).mockClear();
-    mountFramed(() => <DashboardScaffold page={dashboard} />);
-    expect(prefetchScreens).not.toHaveBeenCalled();
-    await act(nextFrame);
-    expect(prefetchScreens).toHaveBeenCalledTimes(1);
   });
 });

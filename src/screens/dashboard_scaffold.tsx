@@ -1,8 +1,7 @@
 // The frame of a dashboard: the search state it shares with its header, around the dashboard's page.
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { DashboardScreenConfig } from '../config/screen_config';
 import { MultiProvider, provide, useRead } from '../platform/state';
-import { addPostFrameCallback } from '../platform/ui';
 import {
   createSearchModeHolder,
   PageSearchRepository,
@@ -13,7 +12,6 @@ import {
 } from '../search';
 import { appConfigToken } from './app_providers';
 import { DashboardPage } from './dashboard_page';
-import { prefetchScreens } from './lazy_screens';
 import { frameTheme, ScaffoldBase } from './scaffold_base';
 import { useSystemBars } from './system_bars';
 
@@ -29,8 +27,6 @@ export interface DashboardScaffoldProps {
 export function DashboardScaffold({ page }: DashboardScaffoldProps): ReactNode {
   const theme = frameTheme(page, useRead(appConfigToken));
   useSystemBars(theme.app.appBarLook?.systemOverlay);
-  // The first screen is a dashboard; the screens it leads to load once it is painted.
-  useEffect(() => addPostFrameCallback(prefetchScreens), []);
   // Made on every build; the providers keep the first one for as long as the frame is mounted.
   const repository = new PageSearchRepository();
   return (

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../config/app_drawer';
 import { useRoute, type LocalHistoryEntry } from '../platform/navigator';
+import { LazyViewHost } from '../platform/ui';
 import { DrawerSessionContext, useDrawerSession, type DrawerSession } from './drawer_session';
-import { LazyDrawerView } from './lazy_drawer_view';
+import { drawerView } from './lazy_screens';
 
 /** Opens the drawer of the page the caller is drawn in; undefined when the page has no drawer. */
 export function useDrawerOpener(): (() => void) | undefined {
@@ -70,7 +71,8 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
           paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
         }}
       >
-        <LazyDrawerView drawer={drawer} open={open} />
+        {/* Mounted while closed: its code comes with the idle prefetch, or with the first opening. */}
+        <LazyViewHost lazy={drawerView} props={{ drawer, open }} active={open} placement="panel" />
       </SwipeableDrawer>
     </DrawerSessionContext.Provider>
   );

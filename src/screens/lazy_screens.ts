@@ -1,18 +1,27 @@
-// The screens that come in chunks of their own: content pages (with the web view) and About.
-import type { AboutScreen } from './about_screen';
-import { LazyView } from './lazy_view';
-import type { WebPageScreen } from './web_page_screen';
+// The screens and panels that come in chunks of their own: content pages (with the web view),
+// About, the drawer's contents, the app bar's overflow menu.
+import { LazyView } from '../platform/ui';
 
-export const webPageScreen = new LazyView<Parameters<typeof WebPageScreen>[0]>('page', () =>
-  import('./web_page_screen').then((module) => module.WebPageScreen),
+export const webPageScreen = new LazyView(
+  'page',
+  () => import('./web_page_screen'),
+  (module) => module.WebPageScreen,
 );
 
-export const aboutScreen = new LazyView<Parameters<typeof AboutScreen>[0]>('About page', () =>
-  import('./about_screen').then((module) => module.AboutScreen),
+export const aboutScreen = new LazyView(
+  'About page',
+  () => import('./about_screen'),
+  (module) => module.AboutScreen,
 );
 
-/** Fetches the code of the screens that a dashboard leads to, so that a tap does not wait for it. */
-export function prefetchScreens(): void {
-  webPageScreen.prefetch();
-  aboutScreen.prefetch();
-}
+export const drawerView = new LazyView(
+  'menu',
+  () => import('./app_drawer_view'),
+  (module) => module.AppDrawerView,
+);
+
+export const overflowMenu = new LazyView(
+  'menu',
+  () => import('./overflow_menu'),
+  (module) => module.OverflowMenu,
+);

@@ -5,7 +5,7 @@ import { CustomPageScreenConfig } from '../config/screen_config';
 import { SearchType } from '../config/search_type';
 import { useRead } from '../platform/state';
 import { addPostFrameCallback, getDebugPrint, setDebugPrint } from '../platform/ui';
-import { searchRepositoryToken, searchResultsToken } from '../search';
+import { searchRepositoryToken, searchResultsToken, searchResultsView } from '../search';
 import { mountFramed, routeNames } from './frames_test_harness';
 import { PageScaffold } from './page_scaffold';
 import { RatePromptService } from './rate_prompt_service';
@@ -23,6 +23,11 @@ const appBarButtons = (): string[] =>
 const nextFrame = (): Promise<void> => new Promise((done) => addPostFrameCallback(done));
 
 describe('PageScaffold', () => {
+  // The results' code is here, as once the idle prefetch has brought it.
+  beforeAll(async () => {
+    await searchResultsView.load();
+  });
+
   const originalPrint = getDebugPrint();
   beforeEach(() => setDebugPrint(() => {}));
   afterEach(() => setDebugPrint(originalPrint));

@@ -9,8 +9,8 @@
 //   <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />, in a host box over the
 //   toolbar that lets taps through (`pointer-events: none`; the open bar takes its own), so that
 //   the toolbar's buttons stay usable while the bar is closed; the body shows
-//   <SearchResultsView /> (or <DashboardSearchResultsView />) while the results holder's state is
-//   not a SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
+//   the lazily loaded `searchResultsView` (or `dashboardSearchResultsView`) while the results
+//   holder's state is not a SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
 export { FocusNode } from './focus_node';
 export {
   SearchModeHolder,
@@ -30,9 +30,6 @@ export { SearchResultsHolder } from './search_results_holder';
 export { searchModeToken, searchResultsToken, searchRepositoryToken } from './search_tokens';
 export { onQueryChanged, useOnQueryChanged } from './on_query_changed';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './search_bar_overlay';
-export { SearchResultsView } from './search_results_view';
-export { DashboardSearchResultsView } from './dashboard_search_results_view';
-export { SearchResultTile, resultTileTitle } from './search_result_tile';
-export { SearchField } from './search_field';
+export { searchResultsView, dashboardSearchResultsView } from './lazy_search_views';
 export { SearchBarReveal } from './search_bar_reveal';
 export { searchBackGuard } from './search_back_guard';

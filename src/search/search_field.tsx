@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import FilledInput from '@mui/material/FilledInput';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../platform/state';
@@ -81,11 +81,13 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
         if (event.target === input.current) focusNode.lostFocus();
       }}
     >
-      <TextField
+      {/* The input alone, without TextField's form control: that brings the select and every
+          other input variant into the start-up code. */}
+      <FilledInput
         fullWidth
-        variant="filled"
         hiddenLabel
         size="small"
+        disableUnderline
         placeholder="Search"
         value={text}
         onChange={(event) => {
@@ -93,28 +95,24 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
           onQueryChanged(event.target.value);
         }}
         inputRef={input}
-        slotProps={{
-          htmlInput: { 'aria-label': 'Search', enterKeyHint: 'search' },
-          input: {
-            disableUnderline: true,
-            startAdornment: (
-              <InputAdornment position="start">
-                <IconButton aria-label="Close search" onClick={close} sx={{ p: 1, color: buttonColor }}>
-                  <IconGlyphView glyph={closeGlyph} />
-                </IconButton>
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton aria-label="Submit search" onClick={submit} sx={{ p: 1, color: buttonColor }}>
-                  <IconGlyphView glyph={searchGlyph} />
-                </IconButton>
-              </InputAdornment>
-            ),
-          },
-        }}
+        inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <IconButton aria-label="Close search" onClick={close} sx={{ p: 1, color: buttonColor }}>
+              <IconGlyphView glyph={closeGlyph} />
+            </IconButton>
+          </InputAdornment>
+        }
+        endAdornment={
+          <InputAdornment position="end">
+            <IconButton aria-label="Submit search" onClick={submit} sx={{ p: 1, color: buttonColor }}>
+              <IconGlyphView glyph={searchGlyph} />
+            </IconButton>
+          </InputAdornment>
+        }
         sx={{
-          '& .MuiFilledInput-root': { borderRadius: '4px', px: 0 },
+          borderRadius: '4px',
+          px: 0,
           '& .MuiFilledInput-input::placeholder': { color: alpha(hintColor, 0.7), opacity: 1 },
         }}
       />

@@ -1,8 +1,23 @@
 // Where the keyword queries go: the configured screens, matched by their search keywords.
+import type { AppConfig } from '../config/app_config';
 import type { ScreenConfig } from '../config/screen_config';
 import { valuesEqual } from '../config/value_equality';
+import { idlePrefetch, LazyChunk } from '../platform/lazy';
 import type { SearchContext } from './search_context';
 import { SearchResultItem } from './search_result_item';
+
+// The matcher carries fuse.js: a chunk of its own, fetched ahead at idle where the configuration
+// gives keywords to match, else never.
+const fuzzyMatcherChunk = new LazyChunk(() => import('../platform/fuzzy'));
+let matcherPrefetched = false;
+
+/** Adds the matcher to the idle prefetch, once, when some screen of `config` has search keywords. */
+export function prefetchMatcherFor(config: AppConfig): void {
+  if (matcherPrefetched) return;
+  if (!config.screens.some((entry) => entry.config.searchKeywords.length > 0)) return;
+  matcherPrefetched = true;
+  idlePrefetch.add(() => fuzzyMatcherChunk.load());
+}
 
 export interface SearchRepository {
   search(query: string, context: SearchContext): Promise<readonly SearchResultItem[]>;
@@ -33,8 +48,7 @@ export async function searchPages(
     else screensByKey.set(key, [page]);
   }
   if (screensByKey.size === 0) return [];
-  // The matcher carries fuse.js: it loads with the first query that has something to match.
-  const { FuzzyMatcher } = await import('../platform/fuzzy');
+  const { FuzzyMatcher } = await fuzzyMatcherChunk.load();
   const matches = new FuzzyMatcher([...screensByKey.keys()]).search(query);
   const found: ScreenConfig[] = [];
   for (const match of matches) {

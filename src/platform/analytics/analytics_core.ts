@@ -1,5 +1,6 @@
 // The analytics core (Firebase), loaded lazily and started with the build's web options.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
+import { LazyChunk } from '../lazy';
 
 /** The analytics core (Firebase), loaded only when it is started: it is not in the start-up bundle. */
 export interface AnalyticsCore {
@@ -10,6 +11,9 @@ export interface AnalyticsCore {
 }
 
 export const noAnalyticsSettingsMessage = 'No analytics settings in this build';
+
+// Fetched only by a start with web options: a build without them never loads it.
+const firebaseSdk = new LazyChunk(() => import('./firebase_sdk'));
 
 let app: FirebaseApp | undefined;
 
@@ -30,9 +34,8 @@ export function parseAnalyticsOptions(text: string): FirebaseOptions {
 
 export async function initializeAnalyticsCore(optionsText: string): Promise<void> {
   const options = parseAnalyticsOptions(optionsText);
-  const { initializeApp } = await import('firebase/app');
+  const { initializeApp, getAnalytics, isSupported } = await firebaseSdk.load();
   const initialized = initializeApp(options);
-  const { getAnalytics, isSupported } = await import('firebase/analytics');
   // Analytics needs cookies and IndexedDB; without them the app alone is the handle.
   if (await isSupported()) getAnalytics(initialized);
   app = initialized;

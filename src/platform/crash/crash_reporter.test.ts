@@ -64,7 +64,10 @@ function onlySentEvent(): SentEvent {
 const dsn = 'https://e9d2f0b7c4a18e35d6f2a9b0c7e4d1f8@o4518302.ingest.crash-reports.example/4518302';
 const release = 'com.plavostrin.dev40637.app8406215+3+1012@2.41.2';
 
-/** Starts the reporter and waits for the SDK, which arrives after the start has completed. */
+/**
+ * Starts the reporter and, as the app root does once its first frame is painted, the idle
+ * prefetch; then waits for the SDK, which arrives after the start has completed.
+ */
 async function startWith(configure: (options: CrashReportOptions) => void = () => {}): Promise<void> {
   await crashReporter.start(
     (options) => {
@@ -75,6 +78,7 @@ async function startWith(configure: (options: CrashReportOptions) => void = () =
     },
     () => {},
   );
+  (await import('../lazy')).idlePrefetch.start();
   await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
 }
 

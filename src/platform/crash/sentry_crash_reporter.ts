@@ -3,7 +3,7 @@ import type { ErrorEvent, EventHint } from '@sentry/browser';
 import { developerLog } from '../log';
 import type { NavigatorObserver, RouteInfo } from '../navigator';
 import { getDebugPrint, setDebugPrint, type DebugPrintFn } from '../ui/debug_print';
-import { addPostFrameCallback } from '../ui/frame';
+import { idlePrefetch } from '../lazy';
 import { describeThrown, nonErrorName } from '../zone';
 import { toCrashEvent, toErrorEvent } from './crash_event';
 import type { CrashReporter, CrashReportOptions, CrashScope } from './crash_types';
@@ -24,8 +24,8 @@ type Sdk = typeof import('./sentry_sdk');
 
 const sdkLoadFailedMessage = 'Crash reports are off: the crash SDK did not load';
 
-// The SDK is fetched once the first frame has been painted (or at once for a capture), so that
-// it does not hold the first screen back. Calls made before it arrives wait for it and then run
+// The SDK is fetched with the idle prefetch once the first screen is up (or at once for a
+// capture), so that it does not hold the first screen back. Calls made before it arrives wait for it and then run
 // in the order they were made. When it cannot be fetched (offline, or its chunk gone after a
 // new deployment) it is not tried again: every call, earlier or later, is dropped. A rejection
 // here would come back through the guarded zone as a capture that fails the same way.
@@ -109,7 +109,7 @@ export const sentryCrashReporter = {
       client.init();
     });
     recordDebugPrints();
-    addPostFrameCallback(loadSdk);
+    idlePrefetch.add(async () => loadSdk());
     await appRunner();
   },
 

@@ -1,6 +1,7 @@
 // Asks the user to rate the app once its conditions hold, and records what they answered.
 import { nowMs } from '../clock';
 import { platformInfo, type PlatformInfo } from '../device';
+import { idlePrefetch, LazyChunk } from '../lazy';
 import { DialogRoute, type NavigatorState } from '../navigator';
 import { preferenceStore, type PreferenceStore } from '../preferences';
 import { capacitorNativeReviewRequest, type NativeReviewRequest } from './native_review_request';
@@ -28,6 +29,10 @@ export interface AppRatingPromptOptions {
   readonly platform?: PlatformInfo;
   readonly nativeReview?: NativeReviewRequest;
 }
+
+// The dialog is a chunk of its own, fetched ahead at idle; a failed fetch is tried again at the next prompt.
+const ratingDialogChunk = new LazyChunk(() => import('./rating_dialog_view'));
+idlePrefetch.add(() => ratingDialogChunk.load());
 
 const answerEvents: Readonly<Record<RatingAnswer, RatingEvent>> = {
   rate: 'rateButtonPressed',
@@ -82,7 +87,7 @@ export class AppRatingPrompt {
       await nativeReview.requestReview();
       return 'nativeReview';
     }
-    const { RatingDialogView } = await import('./rating_dialog_view');
+    const { RatingDialogView } = await ratingDialogChunk.load();
     await this.reportRatingEvent('dialogOpened');
     const result = await host.push(
       new DialogRoute(() => <RatingDialogView message={message} />, { dismissible: true }),

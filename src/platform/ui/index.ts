@@ -20,3 +20,4 @@ export * from './curves';
 export * from './page_scroll';
 export * from './system_bars';
 export * from './restart_app';
+export * from './lazy_view';

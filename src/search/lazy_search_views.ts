@@ -1,0 +1,14 @@
+// The search's views that come in chunks of their own: the results lists, which no first screen shows.
+import { LazyView } from '../platform/ui';
+
+export const searchResultsView = new LazyView(
+  'search results',
+  () => import('./search_results_view'),
+  (module) => module.SearchResultsView,
+);
+
+export const dashboardSearchResultsView = new LazyView(
+  'search results',
+  () => import('./dashboard_search_results_view'),
+  (module) => module.DashboardSearchResultsView,
+);
