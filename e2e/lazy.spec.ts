@@ -1,12 +1,14 @@
 // Code that the first screen does not need: fetched ahead once it is up, and a failed fetch tried again.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, type PageProblems } from './fixtures';
 
 // A chunk's URL, also with the query that a later attempt adds.
 const contentPageChunk = /\/assets\/web_page_screen-[^/]*\.js/;
 const drawerChunk = /\/assets\/app_drawer_view-[^/]*\.js/;
 
-async function failRequests(page: Page, url: RegExp): Promise<void> {
+async function failRequests(page: Page, url: RegExp, problems: PageProblems): Promise<void> {
+  // The browser itself logs each refused request.
+  problems.allow(/^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   await page.route(url, (route) => route.abort('internetdisconnected'));
 }
 
@@ -18,13 +20,14 @@ async function openJanuary(page: Page): Promise<void> {
 test('once the first screen is up the content page is fetched ahead, so a tap needs no network', async ({
   app,
   page,
+  pageProblems,
 }) => {
   const prefetched = page.waitForResponse(contentPageChunk);
   await app.open();
   await expect(app.heading('Calendar 2022-2023')).toBeVisible();
   expect((await prefetched).ok()).toBe(true);
 
-  await failRequests(page, /\/assets\/.*\.js/);
+  await failRequests(page, /\/assets\/.*\.js/, pageProblems);
   await openJanuary(page);
   await expect(app.heading('IANUARIE')).toBeVisible();
 });
@@ -32,8 +35,9 @@ test('once the first screen is up the content page is fetched ahead, so a tap ne
 test('with the content page failing to load, a tap shows the error view and the next tap opens the month', async ({
   app,
   page,
+  pageProblems,
 }) => {
-  await failRequests(page, contentPageChunk);
+  await failRequests(page, contentPageChunk, pageProblems);
   await app.open();
   await openJanuary(page);
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
@@ -47,8 +51,8 @@ test('with the content page failing to load, a tap shows the error view and the 
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('the error view tries again in place once the network is back', async ({ app, page }) => {
-  await failRequests(page, contentPageChunk);
+test('the error view tries again in place once the network is back', async ({ app, page, pageProblems }) => {
+  await failRequests(page, contentPageChunk, pageProblems);
   await app.open();
   await openJanuary(page);
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
@@ -63,8 +67,9 @@ test('the error view tries again in place once the network is back', async ({ ap
 test('a drawer whose contents failed to load says so, and shows them when opened again', async ({
   app,
   page,
+  pageProblems,
 }) => {
-  await failRequests(page, drawerChunk);
+  await failRequests(page, drawerChunk, pageProblems);
   await app.open();
   const drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
   await drawerButton.click();
@@ -83,9 +88,10 @@ test('a drawer whose contents failed to load says so, and shows them when opened
 test('when a part that the content page shares with other chunks failed, the restart recovers', async ({
   app,
   page,
+  pageProblems,
 }) => {
   const sharedPart = /\/assets\/page_scaffold-[^/]*\.js/;
-  await failRequests(page, sharedPart);
+  await failRequests(page, sharedPart, pageProblems);
   await app.open();
   await openJanuary(page);
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
