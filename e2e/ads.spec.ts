@@ -139,3 +139,30 @@ test('without fill the banner frames stay empty and the pages work', async ({ ad
   await expect(ads.allBanners).toHaveCount(0);
   await expect(ads.interstitial).toHaveCount(0);
 });
+
+test.describe('at a first start', () => {
+  test.use({ agreementAccepted: false });
+
+  test('no interstitial covers the agreement; the first page change after it shows one', async ({
+    ads,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) window.__testSeams = { testAds: { interstitialFill: true } };
+    });
+    await page.goto('/');
+    const agreement = page.getByRole('dialog', { name: 'License agreement' });
+    await expect(agreement).toBeVisible();
+    // The ad is loaded by now: the first card tap below shows it at once.
+    await expect.poll(() => ads.linesStartingWith('Admob interstitial imp ')).toEqual([]);
+    await expect(ads.interstitial).toHaveCount(0);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(agreement).toHaveCount(0);
+    await expect(ads.interstitial).toHaveCount(0);
+
+    await ads.card(firstCard).click();
+    await expect(ads.interstitial).toBeVisible();
+    await ads.closeAd();
+    await expect(ads.title(secondDashboard)).toBeVisible();
+  });
+});

@@ -3,6 +3,7 @@ import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { FakeClock, setClockForTest } from '../platform/clock';
 import { interstitialNetworkState, loadInterstitial, showInterstitial } from './admob_interstitial_network';
 import { pageWith } from './ad_test_pages';
+import type { ScreenConfig } from '../config/screen_config';
 import { fakes, journal, resetFakes, type FakeInterstitialAd } from './fake_ad_platform';
 import { InterstitialManager } from './interstitial_manager';
 
@@ -27,7 +28,11 @@ afterEach(() => setClockForTest(undefined));
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 async function managerWith(...unitIds: string[]) {
-  const manager = new InterstitialManager();
+  return managerOpenedOn(undefined, ...unitIds);
+}
+
+async function managerOpenedOn(launchPage: ScreenConfig | undefined, ...unitIds: string[]) {
+  const manager = new InterstitialManager(launchPage);
   const networks = unitIds.map((id) => new AdMobInterstitialNetwork(id));
   manager.networks.push(...networks);
   manager.setMinIntervalMs(interval);
@@ -174,6 +179,24 @@ describe('beforeNavigate', () => {
     expect(await meanwhile.answer).toBe(false);
     ad.callbacks.onDismissed!(ad);
     expect(tap.onDone).toHaveBeenCalledOnce();
+  });
+
+  it('shows nothing for the page the app opened on until the first page change', async () => {
+    const launchPage = pageWith({ route: '/start', interstitialPlacements: ['adMobInterstitial'] });
+    const { manager } = await managerOpenedOn(launchPage, 'A');
+    manager.setMinIntervalMs(0);
+    const ad = fakes.client.fill('A');
+    // A dialog over the first page offers that page again:
+    expect(await attempt(manager, launchPage).answer).toBe(false);
+    expect(ad.shows).toBe(0);
+    // The first page change shows the interstitial; after it the first page is a page like any other.
+    expect(await attempt(manager).answer).toBe(true);
+    ad.callbacks.onDismissed!(ad);
+    manager.onNavigated(adPage);
+    await settle();
+    const next = fakes.client.fill('A');
+    expect(await attempt(manager, launchPage).answer).toBe(true);
+    expect(next.shows).toBe(1);
   });
 
   it('shows no second interstitial for the pass that follows the opening of the same page', async () => {

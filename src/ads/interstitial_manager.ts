@@ -32,6 +32,14 @@ export class InterstitialManager
   // coordinator has just opened comes back as a pass of its own; that echo shows no second ad.
   #openingPage: ScreenConfig | undefined = undefined;
   #echoedPage: ScreenConfig | undefined = undefined;
+  // Until the first page change, the page the app opened on is what a dialog over it (the
+  // agreement at a first start) offers again: no page change, and an interstitial there would
+  // greet the user at launch, which the ad network forbids.
+  #launchPage: ScreenConfig | undefined;
+
+  constructor(launchPage?: ScreenConfig) {
+    this.#launchPage = launchPage;
+  }
 
   async beforeNavigate(page: ScreenConfig, onDone: () => void): Promise<boolean> {
     // No await from the first check to the answer: no other pass or callback runs in between.
@@ -41,6 +49,7 @@ export class InterstitialManager
       this.#echoedPage = page;
       return false;
     }
+    if (this.#launchPage !== undefined && valueEqual(this.#launchPage, page)) return false;
     if (this.networks.length === 0) return false;
     if (page.interstitialPlacements.length === 0) return false;
     const candidates = this.networks.filter((network) => interstitialPlacementFilter(network, page));
@@ -69,6 +78,7 @@ export class InterstitialManager
   }
 
   onNavigated(page: ScreenConfig): void {
+    this.#launchPage = undefined;
     if (this.#echoedPage !== undefined && valueEqual(this.#echoedPage, page)) {
       this.#echoedPage = undefined;
       return;

@@ -22,7 +22,8 @@ export const minimumAdsAndroidSdkLevel = 20;
  * navigation meets a half-filled manager.
  */
 export async function startAdServices(config: AppConfig): Promise<void> {
-  const interstitialManager = new InterstitialManager();
+  const launchPage = config.screens.find((entry) => entry.config.route === config.initialRoute)?.config;
+  const interstitialManager = new InterstitialManager(launchPage);
   // Its construction pings at once and follows the app's lifecycle from then on.
   new BuilderPingService(interstitialManager, config.builderEndpoint);
 
