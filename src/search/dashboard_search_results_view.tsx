@@ -4,10 +4,9 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../platform/state';
-import { FocusNode } from './focus_node';
 import { searchMessage } from './search_message';
 import { SearchResultTile } from './search_result_tile';
-import { isInsideRow } from './search_results_view';
+import { SearchResultsBox } from './search_results_view';
 import { searchResultsToken } from './search_tokens';
 
 const rowHeight = 80;
@@ -19,13 +18,7 @@ const rowHeight = 80;
 export function DashboardSearchResultsView(): ReactNode {
   const state = useWatch(useRead(searchResultsToken));
   return (
-    <Box
-      data-testid="search-results"
-      onClick={(event) => {
-        if (!isInsideRow(event.target)) FocusNode.unfocusPrimary();
-      }}
-      sx={{ minHeight: '100%', height: '100%', backgroundColor: 'transparent' }}
-    >
+    <SearchResultsBox sx={{ minHeight: '100%', height: '100%' }}>
       {searchMessage(state) ?? (
         <List disablePadding>
           {state.loading && (
@@ -40,6 +33,6 @@ export function DashboardSearchResultsView(): ReactNode {
           ))}
         </List>
       )}
-    </Box>
+    </SearchResultsBox>
   );
 }

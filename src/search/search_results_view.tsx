@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import type { SxProps } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../platform/state';
 import { FocusNode } from './focus_node';
@@ -16,13 +17,7 @@ import { searchResultsToken } from './search_tokens';
 export function SearchResultsView(): ReactNode {
   const state = useWatch(useRead(searchResultsToken));
   return (
-    <Box
-      data-testid="search-results"
-      onClick={(event) => {
-        if (!isInsideRow(event.target)) FocusNode.unfocusPrimary();
-      }}
-      sx={{ height: '100%', overflowY: 'auto', backgroundColor: 'transparent' }}
-    >
+    <SearchResultsBox sx={{ height: '100%', overflowY: 'auto' }}>
       {searchMessage(state) ?? (
         <List disablePadding sx={{ py: 1 }}>
           <li aria-hidden={!state.loading}>
@@ -33,11 +28,26 @@ export function SearchResultsView(): ReactNode {
           ))}
         </List>
       )}
-    </Box>
+    </SearchResultsBox>
   );
 }
 
 /** Whether a tap landed on a result row (which handles it itself). */
-export function isInsideRow(target: EventTarget): boolean {
+function isInsideRow(target: EventTarget): boolean {
   return target instanceof Element && target.closest('.MuiListItemButton-root') !== null;
+}
+
+/** The see-through box of a results view, where a tap beside the rows only drops the field's focus. */
+export function SearchResultsBox({ sx, children }: { sx: SxProps; children: ReactNode }): ReactNode {
+  return (
+    <Box
+      data-testid="search-results"
+      onClick={(event) => {
+        if (!isInsideRow(event.target)) FocusNode.unfocusPrimary();
+      }}
+      sx={[{ backgroundColor: 'transparent' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {children}
+    </Box>
+  );
 }
