@@ -1,44 +1,22 @@
 // Small dashboards, pages and buttons for the dashboard's tests.
 import type { AppConfig } from '../config/app_config';
-import { constantEmptyList } from '../config/constant_lists';
 import { initPageTileButton, type DashboardButton } from '../config/dashboard_buttons';
 import { DashboardLink } from '../config/dashboard_link';
 import { DashboardToken } from '../config/dashboard_token';
 import {
-  CustomPageScreenConfig,
   DashboardScreenConfig,
+  type CustomPageScreenConfig,
   type DashboardScreenConfigInput,
-  type ScreenConfigInput,
 } from '../config/screen_config';
 import { CustomPageScreenEntry, DashboardScreenEntry, type AnyScreenEntry } from '../config/screen_entry';
 import { SearchType } from '../config/search_type';
-import { AssetImage, edgeInsetsAll, type AppTheme } from '../platform/ui';
+import { testPage, testScreenFields } from '../config/test_screens';
+import { AssetImage, edgeInsetsAll } from '../platform/ui';
 
 let lastId = 0;
 
-function screenFields(title: string): ScreenConfigInput {
-  return {
-    route: `/custompage_${++lastId}_ab`,
-    icon: { codePoint: 0xf1c9, fontFamily: 'FontAwesome5', matchTextDirection: false },
-    title,
-    searchType: SearchType.none,
-    subtitle: '',
-    detailText: '',
-    searchKeywords: constantEmptyList,
-    leadingKind: 'backButton',
-    appBarBackground: undefined,
-    extraActions: constantEmptyList,
-    theme: undefined as unknown as AppTheme,
-    backgroundImage: undefined,
-    showBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    dashboardToken: undefined,
-  };
-}
-
 export function fixturePage(title: string): CustomPageScreenConfig {
-  return new CustomPageScreenConfig({ ...screenFields(title), pageUrl: 'p/index.html', webViewFlag: false });
+  return testPage(title);
 }
 
 export function fixtureDashboard(
@@ -46,7 +24,7 @@ export function fixtureDashboard(
   overrides: Partial<DashboardScreenConfigInput> = {},
 ): DashboardScreenConfig {
   return new DashboardScreenConfig({
-    ...screenFields(title),
+    ...testScreenFields(title),
     route: `/dashboard_${++lastId}_cd`,
     searchType: SearchType.activityTags,
     leadingKind: 'drawer',
