@@ -28,14 +28,7 @@ test('with the crash SDK unreachable the app starts, navigates and reports no er
     .poll(async () => (await app.developerLog()).filter((line) => line.includes('crash SDK did not load')))
     .toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
-  await page.getByRole('button', { name: /IANUARIE/ }).click();
-  await expect(app.heading('IANUARIE')).toBeVisible();
-  await page.goBack();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
-  await page.goBack();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await app.visitJanuaryAndComeBack();
 
   const unhandled = await page.evaluate(
     () => (window as { __unhandledRejections?: unknown[] }).__unhandledRejections ?? [],

@@ -39,6 +39,18 @@ export class App {
     return this.page.getByRole('heading', { name, exact: true });
   }
 
+  /** From the first dashboard through "Calendar 2023" to January, and back twice to the first dashboard. */
+  async visitJanuaryAndComeBack(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+    await expect(this.heading('Calendar 2023')).toBeVisible();
+    await this.page.getByRole('button', { name: /IANUARIE/ }).click();
+    await expect(this.heading('IANUARIE')).toBeVisible();
+    await this.page.goBack();
+    await expect(this.heading('Calendar 2023')).toBeVisible();
+    await this.page.goBack();
+    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+  }
+
   async developerLog(): Promise<string[]> {
     return this.page.evaluate(() => [...((window as { __developerLog?: string[] }).__developerLog ?? [])]);
   }

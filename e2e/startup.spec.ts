@@ -54,10 +54,7 @@ for (const { how, escape } of escapes) {
   });
 }
 
-test('without analytics settings the developer log says so and navigation still works', async ({
-  app,
-  page,
-}) => {
+test('without analytics settings the developer log says so and navigation still works', async ({ app }) => {
   await app.open();
   await expect(app.heading('Calendar 2022-2023')).toBeVisible();
   await expect.poll(() => app.developerLog()).toContain('Firebase init(analytics) failed');
@@ -65,14 +62,7 @@ test('without analytics settings the developer log says so and navigation still 
   const at = log.indexOf('Firebase init(analytics) failed');
   expect(log[at + 1]).toMatch(/analytics settings/i);
 
-  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
-  await page.getByRole('button', { name: /IANUARIE/ }).click();
-  await expect(app.heading('IANUARIE')).toBeVisible();
-  await page.goBack();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
-  await page.goBack();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await app.visitJanuaryAndComeBack();
 });
 
 test('nothing printed through debug print reaches the console', async ({ app }) => {
