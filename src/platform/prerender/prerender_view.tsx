@@ -4,6 +4,7 @@ import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
+import { drawPrerenderedPass } from '../ui';
 
 /** A view drawn to markup, and what the page's head needs for it. */
 export interface PrerenderedView {
@@ -26,7 +27,9 @@ const leadingPreloads = /^((?:<link rel="preload"[^>]*\/>)*)([\s\S]*)$/;
 export function prerenderView(element: ReactElement): PrerenderedView {
   const cache = createCache({ key: 'css' });
   const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
-  const markup = renderToString(<CacheProvider value={cache}>{element}</CacheProvider>);
+  const markup = drawPrerenderedPass(() =>
+    renderToString(<CacheProvider value={cache}>{element}</CacheProvider>),
+  );
   const [, preloads = '', html = ''] = leadingPreloads.exec(markup) ?? [];
   const styleTags = constructStyleTagsFromChunks(extractCriticalToChunks(html));
   return { html, headTags: preloads + styleTags };

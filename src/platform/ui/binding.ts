@@ -1,6 +1,7 @@
 // The UI binding: mounts the root view into the page, hydrating the prerendered first screen.
-import { createElement, useEffect, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { setHydrating } from './client_value';
 import { EarlyTaps } from './early_taps';
 
 /** The UI binding: the page's root container and the React root rendered into it. */
@@ -24,6 +25,8 @@ function rootContainer(): HTMLElement {
 
 /** Calls `onShown` once the view below it is on the page; draws nothing of its own. */
 function RootShown({ onShown, children }: { onShown: () => void; children?: ReactNode }): ReactNode {
+  // The root's layout effect runs after those of every view below it in the same commit.
+  useLayoutEffect(() => setHydrating(false), []);
   useEffect(onShown, [onShown]);
   return children;
 }
@@ -58,6 +61,7 @@ export function runApp(element: ReactElement): void {
   const onShown = (): void => taps?.replay();
   const view = createElement(RootShown, { onShown }, element);
   if (container.hasChildNodes()) {
+    setHydrating(true);
     reactRoot = { container, root: hydrateRoot(container, view), onShown };
     return;
   }
