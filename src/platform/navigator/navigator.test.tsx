@@ -75,6 +75,31 @@ describe('Navigator', () => {
     expect(mounts).toEqual({ Home: 1, About: 1 });
   });
 
+  it('draws a page again when it is shown again, not while another covers it', () => {
+    const draws = vi.fn();
+    function DrawnPage() {
+      draws(useNavigator().canPop());
+      return <h1>Counted</h1>;
+    }
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        routes={new Map([['/', () => <DrawnPage />], ...routes])}
+        initialRoute="/"
+        navigatorKey={key}
+      />,
+    );
+    const navigator = key.current as NavigatorState;
+    draws.mockClear();
+    act(() => void navigator.pushNamed('/about'));
+    act(() => void navigator.pushNamed('/home'));
+    expect(draws).not.toHaveBeenCalled();
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.getByRole('heading', { name: 'Counted' })).toBeVisible();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the pages mounted when a route below them leaves', () => {
     const { navigator } = mountNavigator();
     act(() => void navigator.pushNamed('/about'));

@@ -110,14 +110,14 @@ interface RouteViewProps {
   readonly revision: number;
 }
 
-const RouteView = memo(function RouteView({ route, navigator, visible, current }: RouteViewProps): ReactNode {
-  const content = (
-    <RouteContext.Provider value={route}>
-      <RouteErrorBoundary>
-        <RouteBody route={route} />
-      </RouteErrorBoundary>
-    </RouteContext.Provider>
-  );
+const RouteView = memo(function RouteView({
+  route,
+  navigator,
+  visible,
+  current,
+  revision,
+}: RouteViewProps): ReactNode {
+  const content = <RouteContent route={route} visible={visible} revision={revision} />;
   if (route instanceof DialogRoute) {
     const dismiss = (): void => {
       if (current && route.dismissible) void navigator.maybePop();
@@ -140,6 +140,24 @@ const RouteView = memo(function RouteView({ route, navigator, visible, current }
     </div>
   );
 });
+
+/**
+ * The route's view. A page that another covers draws nothing again, not even as it is covered:
+ * redrawing a whole page there would cost the push of the next one its frame. Shown again, it
+ * draws with the stack as it then is.
+ */
+const RouteContent = memo(
+  function RouteContent({ route }: { route: Route; visible: boolean; revision: number }): ReactNode {
+    return (
+      <RouteContext.Provider value={route}>
+        <RouteErrorBoundary>
+          <RouteBody route={route} />
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    );
+  },
+  (drawn, next) => drawn.route === next.route && (!next.visible || drawn.revision === next.revision),
+);
 
 /** Builds the route's view below its error boundary, so that a failing builder is caught too. */
 function RouteBody({ route }: { route: Route }): ReactNode {
