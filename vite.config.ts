@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appCodeLinksPlugin } from './scripts/app_code_links_plugin.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest_plugin.ts';
 import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 
@@ -8,7 +9,7 @@ import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 // test builds; a production bundle drops them as dead code. Test builds also carry the web view
 // harness page that the end-to-end tests mount the web view on.
 export default defineConfig(({ mode, isSsrBuild }) => ({
-  plugins: [react(), assetManifestPlugin(), prerenderPlugin()],
+  plugins: [react(), assetManifestPlugin(), appCodeLinksPlugin(), prerenderPlugin()],
   define: {
     __TEST_SEAMS__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },

@@ -87,6 +87,40 @@ test('the app hydrates the prerendered page without a mismatch, and it works', a
   expect(errors).toEqual([]);
 });
 
+test('the served page preloads the faces of its text, and the first screen does not shift', async ({
+  page,
+  request,
+}) => {
+  const served = await (await request.get('/')).text();
+  const preloaded = [...served.matchAll(/<link rel="preload" as="font"[^>]*href="([^"]+)"/g)].map(
+    ([, href]) => href,
+  );
+  expect(preloaded.map((href) => href!.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
+    '/assets/lato-latin-700-normal',
+    '/assets/roboto-latin-300-normal',
+    '/assets/open-sans-latin-700-normal',
+    '/assets/lato-latin-700-italic',
+  ]);
+
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as { __shifts?: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(hydrated(page)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // Only the first screen's own faces: the fonts that later views draw in come later.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  for (const href of preloaded) expect(fetched).toContain(href);
+  expect(await page.evaluate(() => (window as { __shifts?: number[] }).__shifts)).toEqual([]);
+});
+
 test("on Android the Share action comes with hydration; the served page is every platform's", async ({
   page,
   request,

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
+import { fontFilesFor, fontPreloadTags } from './font_preloads.ts';
 
 /** The module whose `prerenderFirstScreen` draws the first screen. */
 export const prerenderEntry = 'src/startup/prerender.tsx';
@@ -24,6 +25,30 @@ export function injectPrerendered(page: string, view: PrerenderedMarkup): string
   return page
     .replace('</head>', () => `${view.headTags}</head>`)
     .replace(emptyRoot, () => `<div id="root">${view.html}</div>`);
+}
+
+const styleContents = (tags: string): string =>
+  [...tags.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css).join('');
+
+/**
+ * The view with preloads of the font files its text is drawn in, read from the stylesheets that
+ * `page` links (found in `outDir`, under `base`): the first paint then has the faces, and no
+ * text grows or shrinks when a face arrives after it.
+ */
+export async function withFontPreloads(
+  view: PrerenderedMarkup,
+  page: string,
+  outDir: string,
+  base: string,
+): Promise<PrerenderedMarkup> {
+  const sheets = [...page.matchAll(/<link rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map(
+    ([, href]) => href!,
+  );
+  const fontCss = (
+    await Promise.all(sheets.map((href) => readFile(join(outDir, href.slice(base.length)), 'utf8')))
+  ).join('');
+  const urls = fontFilesFor(view.html, styleContents(view.headTags), fontCss);
+  return { html: view.html, headTags: fontPreloadTags(urls) + view.headTags };
 }
 
 /**
@@ -58,8 +83,11 @@ export function prerenderPlugin(): Plugin {
         const { prerenderFirstScreen } = (await import(entry)) as {
           prerenderFirstScreen: () => PrerenderedMarkup;
         };
-        const page = resolve(config.root, config.build.outDir, 'index.html');
-        await writeFile(page, injectPrerendered(await readFile(page, 'utf8'), prerenderFirstScreen()));
+        const outDir = resolve(config.root, config.build.outDir);
+        const page = join(outDir, 'index.html');
+        const html = await readFile(page, 'utf8');
+        const view = await withFontPreloads(prerenderFirstScreen(), html, outDir, config.base);
+        await writeFile(page, injectPrerendered(html, view));
       } finally {
         await rm(serverDir, { recursive: true, force: true });
       }

@@ -1,4 +1,4 @@
-// The page's entry point: starts the app.
-import { main } from './startup/main';
+// The page's entry point: starts the app once the prerendered screen is on the glass.
+import { startAppCode } from './platform/boot';
 
-main();
+startAppCode(() => import('./startup/main').then(({ main }) => main()));

@@ -2,49 +2,22 @@
 // service. The web-font catalog and the icon view import it, so the @font-face rules are in place
 // wherever a family or a glyph is used; nothing else needs to import it.
 //
-// Only the faces this build draws are included, and of each only the Latin and Latin Extended
-// subsets (English texts and the Romanian content); a browser downloads a face file only when
-// text on screen needs it.
+// Only the faces this build draws are included (bundled_faces.css), of each only the Latin and
+// Latin Extended subsets (English texts and the Romanian content), as WOFF2, which every browser
+// and web view the app runs in reads; a browser downloads a subset's file only when text on
+// screen needs its characters.
 //
 // - "Roboto": 300 (the generated text styles), 400 and 500 (the 2018 type scale, MUI
 //   components), 700, and 300 / 400 italic.
 // - "Open Sans": 400, 700, 400 italic, 700 italic (the drawer text theme).
 // - "Lato": 400, 700, 700 italic (the dashboard title is 700).
 // - Font Awesome 5 Free: regular (400) and solid (900), for the "FontAwesome5" and
-//   "FontAwesome5_Solid" glyph families, as WOFF2 only (every browser and web view the app
-//   runs in reads it; the package's own CSS would also ship its EOT, SVG and TTF files, over a
-//   megabyte). The brands face is left out.
+//   "FontAwesome5_Solid" glyph families, as WOFF2 only (the package's own CSS would also ship
+//   its EOT, SVG and TTF files, over a megabyte). The brands face is left out.
 // - The four "MaterialIcons" glyphs come as SVG components from @mui/icons-material
 //   (icon_glyph_view.tsx), so no Material Icons font is bundled.
 
-import '@fontsource/roboto/latin-300.css';
-import '@fontsource/roboto/latin-ext-300.css';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-ext-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-ext-500.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/roboto/latin-ext-700.css';
-import '@fontsource/roboto/latin-300-italic.css';
-import '@fontsource/roboto/latin-ext-300-italic.css';
-import '@fontsource/roboto/latin-400-italic.css';
-import '@fontsource/roboto/latin-ext-400-italic.css';
-
-import '@fontsource/open-sans/latin-400.css';
-import '@fontsource/open-sans/latin-ext-400.css';
-import '@fontsource/open-sans/latin-700.css';
-import '@fontsource/open-sans/latin-ext-700.css';
-import '@fontsource/open-sans/latin-400-italic.css';
-import '@fontsource/open-sans/latin-ext-400-italic.css';
-import '@fontsource/open-sans/latin-700-italic.css';
-import '@fontsource/open-sans/latin-ext-700-italic.css';
-
-import '@fontsource/lato/latin-400.css';
-import '@fontsource/lato/latin-ext-400.css';
-import '@fontsource/lato/latin-700.css';
-import '@fontsource/lato/latin-ext-700.css';
-import '@fontsource/lato/latin-700-italic.css';
-import '@fontsource/lato/latin-ext-700-italic.css';
+import './bundled_faces.css';
 
 import fontAwesomeRegular from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
 import fontAwesomeSolid from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';

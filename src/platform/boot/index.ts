@@ -1,0 +1,2 @@
+// The boot facility's one door: the page's entry imports it before any of the app's code.
+export * from './app_code';
