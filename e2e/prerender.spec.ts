@@ -97,7 +97,6 @@ test('the served page preloads the faces of its text, and the first screen does 
   );
   expect(preloaded.map((href) => href!.replace(/-[\w-]{8}\.woff2$/, ''))).toEqual([
     '/assets/lato-latin-700-normal',
-    '/assets/roboto-latin-300-normal',
     '/assets/open-sans-latin-700-normal',
     '/assets/lato-latin-700-italic',
   ]);

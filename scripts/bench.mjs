@@ -68,10 +68,12 @@ function pageProbe({ tile, tileSelector }) {
   };
   const watch = (text, selector) =>
     new Promise((resolve) => {
+      // Layout is asked for only of nodes that hold the text: a forced layout on every mutation
+      // would slow the parse being measured.
       const shown = () =>
-        [...document.querySelectorAll(selector)].some(
-          (node) => node.textContent?.trim() === text && node.getClientRects().length > 0,
-        );
+        [...document.querySelectorAll(selector)]
+          .filter((node) => node.textContent?.trim() === text)
+          .some((node) => node.getClientRects().length > 0);
       const check = () => {
         if (!shown()) return false;
         observer.disconnect();

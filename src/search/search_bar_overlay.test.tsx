@@ -6,6 +6,7 @@ import { MultiProvider, provide } from '../platform/state';
 import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { SearchBarOverlay } from './search_bar_overlay';
 import {
+  CloseSearch,
   OpenSearch,
   SearchClosed,
   SearchOpen,
@@ -70,20 +71,34 @@ describe('SearchBarOverlay', () => {
     await mountPage();
     await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'false'));
     expect(reveal()).toHaveStyle({ width: '0%', visibility: 'hidden' });
+    // A search never opened draws no field.
+    expect(reveal().querySelector('input')).toBeNull();
 
     const field = await openSearch();
     expect(reveal()).toHaveStyle({ width: '100%', visibility: 'visible' });
     expect(field).toHaveFocus();
     expect(field).toHaveAttribute('placeholder', 'Search');
+
+    // Closed again, the bar narrows out around the same field.
+    act(() => holder.add(new CloseSearch()));
+    await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'false'));
+    expect(reveal().querySelector('input')).toBe(field);
   });
 
   it('grows from zero width when drawn while the search is already open', async () => {
     openAtStart = true;
+    // The first frame waits until the test lets it come, however long the first draw takes.
+    const frames: FrameRequestCallback[] = [];
+    const frameRequests = vi
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
     const key = new NavigatorKey();
     render(<Navigator routes={routes} initialRoute="/page" navigatorKey={key} />);
     await act(() => holder.idle());
     expect(holder.state).toBeInstanceOf(SearchOpen);
     expect(reveal()).toHaveAttribute('data-open', 'false');
+    frameRequests.mockRestore();
+    act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'true'));
     expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
   });

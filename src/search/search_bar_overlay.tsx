@@ -1,6 +1,6 @@
 // The search bar that an app bar lays over its toolbar while the search is open.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
 import { searchBackGuard } from './search_back_guard';
@@ -25,6 +25,11 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
   const state = useWatch(holder);
   const route = useRoute();
   const hintColor = useSearchHintColor();
+  const open = !(state instanceof SearchClosed);
+  // The bar is drawn from the first opening on: a page whose search stays closed draws no
+  // field at all (most never open it), and a bar once drawn stays for its closing and after.
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   // The guard answers from the state of the latest build, not from the holder's newest state.
   const drawn = useRef(state);
@@ -61,7 +66,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         '& > *': { pointerEvents: 'auto' },
       }}
     >
-      <SearchBarReveal child={bar} visible={!(state instanceof SearchClosed)} />
+      <SearchBarReveal child={opened ? bar : null} visible={open} />
     </Box>
   );
 }

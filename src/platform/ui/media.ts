@@ -8,8 +8,7 @@ export interface MediaInfo {
  * Measures `env(safe-area-inset-top)` with a hidden probe element: the inset is only readable
  * through layout. A plain browser has no inset, and one without `env()` gives no height: 0.
  */
-export function statusBarHeight(): number {
-  if (typeof document === 'undefined' || document.body === null) return 0;
+function measureStatusBarHeight(): number {
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.setAttribute(
@@ -24,6 +23,22 @@ export function statusBarHeight(): number {
   } finally {
     probe.remove();
   }
+}
+
+// The inset changes only with the screen's size or orientation, and either fires "resize":
+// until then the measured value stands, so that drawing a page forces no style calculation.
+let measured: number | undefined;
+let forgetsOnResize = false;
+
+/** The status bar's height, measured again after the screen has changed size. */
+export function statusBarHeight(): number {
+  if (typeof document === 'undefined' || document.body === null) return 0;
+  if (!forgetsOnResize) {
+    forgetsOnResize = true;
+    window.addEventListener('resize', () => (measured = undefined), { passive: true });
+  }
+  measured ??= measureStatusBarHeight();
+  return measured;
 }
 
 export const mediaInfo = { statusBarHeight } satisfies MediaInfo;
