@@ -5,7 +5,9 @@ import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
 import { searchBackGuard } from './search_back_guard';
 import { SearchBarReveal } from './search_bar_reveal';
-import { SearchField, useSearchHintColor } from './search_field';
+import { LazyViewHost } from '../platform/ui';
+import { searchFieldView } from './lazy_search_views';
+import { useSearchHintColor } from './search_hint_color';
 import { SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -51,7 +53,8 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         alignItems: 'center',
       }}
     >
-      <SearchField onQueryChanged={onQueryChanged} />
+      {/* Its code comes with the idle prefetch, or with the first opening. */}
+      <LazyViewHost lazy={searchFieldView} props={{ onQueryChanged }} placement="bar" />
     </Box>
   );
   return (
