@@ -1,5 +1,4 @@
-// The search's views that come in chunks of their own: the results lists and the bar's field,
-// which no first screen shows.
+// The search's views that come in chunks of their own: the results lists, which no first screen shows.
 import { LazyView } from '../platform/ui';
 
 export const searchResultsView = new LazyView(
@@ -12,10 +11,4 @@ export const dashboardSearchResultsView = new LazyView(
   'search results',
   () => import('./dashboard_search_results_view'),
   (module) => module.DashboardSearchResultsView,
-);
-
-export const searchFieldView = new LazyView(
-  'search field',
-  () => import('./search_field'),
-  (module) => module.SearchField,
 );

@@ -53,7 +53,7 @@ async function mountPage(): Promise<NavigatorState> {
 async function openSearch(): Promise<HTMLElement> {
   act(() => holder.add(new OpenSearch()));
   await waitFor(() => expect(screen.getByTestId('search-bar-reveal')).toHaveAttribute('data-open', 'true'));
-  return screen.findByRole('textbox', { name: 'Search' });
+  return screen.getByRole('textbox', { name: 'Search' });
 }
 
 const reveal = () => screen.getByTestId('search-bar-reveal');
@@ -100,7 +100,7 @@ describe('SearchBarOverlay', () => {
     frameRequests.mockRestore();
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'true'));
-    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveFocus();
+    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
   });
 
   it('reports the whole text on every edit', async () => {
@@ -167,7 +167,7 @@ describe('SearchBarOverlay', () => {
     const navigator = await mountPage();
     const opener = screen.getByRole('button', { name: 'Open the search' });
     await userEvent.click(opener);
-    const field = await screen.findByRole('textbox', { name: 'Search' });
+    const field = screen.getByRole('textbox', { name: 'Search' });
     await waitFor(() => expect(field).toHaveFocus());
     await closeBy(navigator);
     await waitFor(() => expect(holder.state).toBeInstanceOf(SearchClosed));

@@ -5,9 +5,7 @@ import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
 import { searchBackGuard } from './search_back_guard';
 import { SearchBarReveal } from './search_bar_reveal';
-import { LazyViewHost } from '../platform/ui';
-import { searchFieldView } from './lazy_search_views';
-import { useSearchHintColor } from './search_hint_color';
+import { SearchField, useSearchHintColor } from './search_field';
 import { SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -53,8 +51,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         alignItems: 'center',
       }}
     >
-      {/* Its code comes with the idle prefetch, or with the first opening. */}
-      <LazyViewHost lazy={searchFieldView} props={{ onQueryChanged }} placement="bar" />
+      <SearchField onQueryChanged={onQueryChanged} />
     </Box>
   );
   return (

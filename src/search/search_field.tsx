@@ -8,7 +8,6 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useRead, useWatch } from '../platform/state';
 import { IconGlyphView, type IconGlyph } from '../platform/ui';
 import { CloseSearch, SearchClosed } from './search_mode';
-import { useSearchHintColor } from './search_hint_color';
 import { searchModeToken } from './search_tokens';
 
 const closeGlyph: IconGlyph = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };
@@ -16,6 +15,11 @@ const searchGlyph: IconGlyph = { codePoint: 0xe567, fontFamily: 'MaterialIcons',
 
 export interface SearchFieldProps {
   readonly onQueryChanged: (text: string) => void;
+}
+
+/** The colour of the hint and of the bar's bottom line. */
+export function useSearchHintColor(): string {
+  return useTheme().palette.text.secondary;
 }
 
 export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
