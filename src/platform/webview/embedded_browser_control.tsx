@@ -11,6 +11,7 @@ import {
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { appAssetFiles } from '../assets';
+import { addPostFrameCallback } from '../ui';
 import { readBridgeMessage } from './bridge_message';
 import { EmbeddedBrowserController, type FrameContent } from './embedded_browser_controller';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
@@ -60,9 +61,20 @@ export function EmbeddedBrowserControl({
   const refreshing = useRefreshing(refreshController);
 
   const initialFileRef = useRef(initialFile);
+  // The first load starts once the screen that shows the view has been painted: started in the
+  // commit, it would hold back the frame that answers the tap which opened the screen.
   useEffect(() => {
-    controller.attach(initialFileRef.current);
-    return () => controller.detach();
+    let live = true;
+    let attached = false;
+    addPostFrameCallback(() => {
+      if (!live) return;
+      attached = true;
+      controller.attach(initialFileRef.current);
+    });
+    return () => {
+      live = false;
+      if (attached) controller.detach();
+    };
   }, [controller]);
 
   useEffect(() => {
