@@ -1,16 +1,5 @@
-// Loads the app's code once the prerendered first screen is painted; imports nothing itself.
-
-// A task queued from a frame callback runs after that frame's paint.
-function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      callback();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+// Loads the app's code once the prerendered first screen is painted.
+import { addPostFrameCallback } from './after_paint';
 
 /**
  * Evaluates the app's code (`load`) after the page's next paint: evaluating it takes the main
@@ -23,5 +12,5 @@ export function startAppCode(load: () => Promise<unknown>): void {
     load().catch((error: unknown) => console.error('The app could not start:', error));
   };
   if (document.visibilityState === 'hidden') start();
-  else afterNextPaint(start);
+  else addPostFrameCallback(start);
 }

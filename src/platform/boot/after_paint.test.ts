@@ -1,4 +1,4 @@
-import { addPostFrameCallback } from './frame';
+import { addPostFrameCallback } from './after_paint';
 
 /** Runs queued tasks (MessageChannel messages, timeouts) that are due now. */
 const nextTasks = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
