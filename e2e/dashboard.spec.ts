@@ -135,3 +135,20 @@ test('back from a scrolled "Calendar 2023", the first dashboard shows its whole 
   expect(await dashboards.scrollOffset()).toBe(0);
   expect(await dashboards.headerHeight(firstDashboard)).toBe(150);
 });
+
+test('a month opened from a scrolled "Calendar 2023" starts at the top; back, the list is where it was', async ({
+  dashboards,
+  page,
+}) => {
+  await dashboards.open();
+  await dashboards.card(cardTitles[0]!).click();
+  await expect(dashboards.heading(secondDashboard)).toBeVisible();
+  await dashboards.scrollBy(200);
+  await expect.poll(() => dashboards.scrollOffset()).toBe(200);
+  await dashboards.monthRow('MAI').click();
+  await expect(page.getByRole('heading', { name: 'MAI', exact: true }).first()).toBeVisible();
+  expect(await dashboards.scrollOffset()).toBe(0);
+  await page.goBack();
+  await expect(dashboards.heading(secondDashboard)).toBeVisible();
+  await expect.poll(() => dashboards.scrollOffset()).toBe(200);
+});
