@@ -35,24 +35,6 @@ function parseRanges(value: string | undefined): [number, number][] {
   });
 }
 
-/** The @font-face rules of a stylesheet that name a WOFF2 file. */
-export function parseFontFiles(css: string): FontFile[] {
-  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].flatMap(([, block = '']) => {
-    const family = declaration(block, 'font-family');
-    const url = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(block)?.[1];
-    if (family === undefined || url === undefined) return [];
-    return [
-      {
-        family: firstFamily(family),
-        weight: Number(declaration(block, 'font-weight') ?? 400),
-        style: declaration(block, 'font-style') ?? 'normal',
-        url,
-        ranges: parseRanges(declaration(block, 'unicode-range')),
-      },
-    ];
-  });
-}
-
 type FaceParts = Partial<Face>;
 
 function faceParts(block: string): FaceParts {
@@ -66,8 +48,18 @@ function faceParts(block: string): FaceParts {
   };
 }
 
+/** The @font-face rules of a stylesheet that name a WOFF2 file. */
+export function parseFontFiles(css: string): FontFile[] {
+  return [...css.matchAll(/@font-face\s*\{([^}]*)\}/g)].flatMap(([, block = '']) => {
+    const { family, weight = 400, style = 'normal' } = faceParts(block);
+    const url = /url\(\s*["']?([^"')]+\.woff2)["']?\s*\)/.exec(block)?.[1];
+    if (family === undefined || url === undefined) return [];
+    return [{ family, weight, style, url, ranges: parseRanges(declaration(block, 'unicode-range')) }];
+  });
+}
+
 /** What the rules of one class alone (`.name{...}`) and the body rule say of the text's face. */
-export function declaredFaceParts(css: string): { byClass: Map<string, FaceParts>; body: FaceParts } {
+function declaredFaceParts(css: string): { byClass: Map<string, FaceParts>; body: FaceParts } {
   const byClass = new Map<string, FaceParts>();
   let body: FaceParts = {};
   for (const [, selector = '', block = ''] of css.matchAll(/([^{}]+)\{([^{}]*)\}/g)) {
@@ -100,14 +92,13 @@ const entities: Record<string, string> = {
   lt: '<',
   gt: '>',
   quot: '"',
-  '#39': "'",
   nbsp: '\u00a0',
 };
 
 const decode = (text: string): string =>
   text.replace(/&(#x[0-9a-f]+|#\d+|\w+);/gi, (whole, name: string) => {
     if (name.startsWith('#x')) return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#') && name !== '#39') return String.fromCodePoint(Number(name.slice(1)));
+    if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
     return entities[name] ?? whole;
   });
 
@@ -119,7 +110,7 @@ const faceKey = (face: Face): string => `${face.family}|${face.weight}|${face.st
  * the `hidden` attribute or `aria-hidden` draws no glyphs that matter and still counts: a
  * preload too many costs less than a shift.
  */
-export function textByFace(html: string, css: string): Map<string, { face: Face; text: Set<number> }> {
+function textByFace(html: string, css: string): Map<string, { face: Face; text: Set<number> }> {
   const { byClass, body } = declaredFaceParts(css);
   const root: Face = { family: body.family ?? '', weight: body.weight ?? 400, style: body.style ?? 'normal' };
   const stack: { tag: string; face: Face }[] = [{ tag: '', face: root }];
