@@ -125,11 +125,7 @@ test('back from a scrolled "Calendar 2023", the first dashboard shows its whole 
   dashboards,
   page,
 }) => {
-  await dashboards.open();
-  await dashboards.card(cardTitles[0]!).click();
-  await expect(dashboards.heading(secondDashboard)).toBeVisible();
-  await dashboards.scrollBy(250);
-  await expect.poll(() => dashboards.scrollOffset()).toBe(250);
+  await dashboards.openSecondScrolledBy(250);
   await page.goBack();
   await expect(dashboards.heading(firstDashboard)).toBeVisible();
   expect(await dashboards.scrollOffset()).toBe(0);
@@ -140,11 +136,7 @@ test('a month opened from a scrolled "Calendar 2023" starts at the top; back, th
   dashboards,
   page,
 }) => {
-  await dashboards.open();
-  await dashboards.card(cardTitles[0]!).click();
-  await expect(dashboards.heading(secondDashboard)).toBeVisible();
-  await dashboards.scrollBy(200);
-  await expect.poll(() => dashboards.scrollOffset()).toBe(200);
+  await dashboards.openSecondScrolledBy(200);
   await dashboards.monthRow('MAI').click();
   await expect(page.getByRole('heading', { name: 'MAI', exact: true }).first()).toBeVisible();
   expect(await dashboards.scrollOffset()).toBe(0);

@@ -1,6 +1,6 @@
 // Page objects for the dashboards: their headers, cards and month rows, as Playwright fixtures.
-import type { Locator, Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { ReturningUserApp, test as base, expect } from './fixtures';
 
 export const firstDashboard = 'Calendar 2022-2023';
 export const secondDashboard = 'Calendar 2023';
@@ -33,22 +33,8 @@ export async function picturesLoaded(scope: Locator): Promise<boolean> {
     );
 }
 
-/** The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial in the way. */
-export class Dashboards {
-  constructor(readonly page: Page) {}
-
-  async open(seams: Record<string, unknown> = {}): Promise<void> {
-    await this.page.addInitScript((extra) => {
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false }, ...extra };
-    }, seams);
-    await this.page.goto('/');
-    await expect(this.heading(firstDashboard)).toBeVisible();
-  }
-
-  heading(name: string): Locator {
-    return this.page.getByRole('heading', { name, exact: true });
-  }
-
+/** The dashboards as a returning user meets them. */
+export class Dashboards extends ReturningUserApp {
   /** The header that carries the dashboard's title. */
   header(title: string): Locator {
     return this.page.locator('header').filter({ has: this.heading(title) });
@@ -74,6 +60,15 @@ export class Dashboards {
 
   async scrollOffset(): Promise<number> {
     return this.page.evaluate(() => window.scrollY);
+  }
+
+  /** From the first dashboard's card to "Calendar 2023", scrolled down by `dy`. */
+  async openSecondScrolledBy(dy: number): Promise<void> {
+    await this.open();
+    await this.card(cardTitles[0]!).click();
+    await expect(this.heading(secondDashboard)).toBeVisible();
+    await this.scrollBy(dy);
+    await expect.poll(() => this.scrollOffset()).toBe(dy);
   }
 }
 

@@ -1,40 +1,17 @@
 // Page objects for the navigation drawer and the About screen, as Playwright fixtures.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { months } from './dashboard_fixtures';
+import { ReturningUserApp, test as base, expect } from './fixtures';
 
-export const monthTitles = [
-  'IANUARIE',
-  'FEBRUARIE',
-  'MARTIE',
-  'APRILIE',
-  'MAI',
-  'IUNIE',
-  'IULIE',
-  'AUGUST',
-  'SEPTEMBRIE',
-  'OCTOMBRIE',
-  'NOIEMBRIE',
-  'DECEMBRIE',
+export const drawerEntryTitles = [
+  'Calendar 2022-2023',
+  'Calendar 2023',
+  ...months.map(({ title }) => title),
+  'About',
 ];
 
-export const drawerEntryTitles = ['Calendar 2022-2023', 'Calendar 2023', ...monthTitles, 'About'];
-
-/** The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial in the way. */
-export class DrawerApp {
-  constructor(readonly page: Page) {}
-
-  async open(): Promise<void> {
-    await this.page.addInitScript(() => {
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
-    });
-    await this.page.goto('/');
-    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
-  }
-
-  heading(name: string): Locator {
-    return this.page.getByRole('heading', { name, exact: true });
-  }
-
+/** The navigation drawer as a returning user meets it. */
+export class DrawerApp extends ReturningUserApp {
   get drawerButton(): Locator {
     return this.page.getByRole('button', { name: 'Open navigation menu' });
   }

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Crash-service traffic answered at the browser; the events it received, parsed from envelopes. */
 export class CrashService {
@@ -21,6 +21,27 @@ export class CrashService {
       const itemHeader = JSON.parse(lines[i]!) as { type?: string };
       if (itemHeader.type === 'event') this.events.push(JSON.parse(lines[i + 1]!) as Record<string, unknown>);
     }
+  }
+}
+
+/**
+ * The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial
+ * in the way: what the page objects of single features start from.
+ */
+export class ReturningUserApp {
+  constructor(readonly page: Page) {}
+
+  /** Starts the app, `seams` added to its test seams, and waits for the first dashboard. */
+  async open(seams: Record<string, unknown> = {}): Promise<void> {
+    await this.page.addInitScript((extra) => {
+      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false }, ...extra };
+    }, seams);
+    await this.page.goto('/');
+    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+  }
+
+  heading(name: string): Locator {
+    return this.page.getByRole('heading', { name, exact: true });
   }
 }
 

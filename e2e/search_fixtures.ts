@@ -1,28 +1,17 @@
 // Page objects for the keyword search, as Playwright fixtures.
 import type { Locator, Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { ReturningUserApp, test as base, expect } from './fixtures';
 
 /** The app as a returning user meets it (agreement accepted, no interstitials), seen from the search. */
-export class SearchApp {
+export class SearchApp extends ReturningUserApp {
   /** Every script file the page asked for, in order. */
   readonly scripts: string[] = [];
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') this.scripts.push(new URL(request.url()).pathname);
     });
-  }
-
-  async open(): Promise<void> {
-    await this.page.addInitScript(() => {
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
-    });
-    await this.page.goto('/');
-    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
-  }
-
-  heading(name: string): Locator {
-    return this.page.getByRole('heading', { name, exact: true });
   }
 
   /** The Search action of the app bar. */
