@@ -42,9 +42,7 @@ test('a month entry closes the drawer and opens that month; back returns to the 
   drawerApp,
   page,
 }) => {
-  await drawerApp.openDrawer();
-  await drawerApp.entry('MARTIE').click();
-  await expect(drawerApp.heading('MARTIE')).toBeVisible();
+  await drawerApp.goTo('MARTIE');
   await expect(drawerApp.drawer).toBeHidden();
   await page.goBack();
   await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
@@ -56,9 +54,7 @@ test('a quick double tap on an entry opens the month once and never pops the pag
   page,
 }) => {
   // On the second dashboard a pop too many would take that dashboard away.
-  await drawerApp.openDrawer();
-  await drawerApp.entry('Calendar 2023').click();
-  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
+  await drawerApp.goTo('Calendar 2023');
   await drawerApp.openDrawer();
   // The second tap lands before the month's page is pushed, while the drawer slides shut.
   await drawerApp.entry('IULIE').evaluate((entry: HTMLElement) => {
@@ -73,9 +69,7 @@ test('a quick double tap on an entry opens the month once and never pops the pag
 });
 
 test('"About" closes the drawer and opens the About screen at once', async ({ drawerApp }) => {
-  await drawerApp.openDrawer();
-  await drawerApp.entry('About').click();
-  await expect(drawerApp.heading('About')).toBeVisible();
+  await drawerApp.goTo('About');
   await expect(drawerApp.drawer).toBeHidden();
 });
 
@@ -89,17 +83,13 @@ test('a swipe from the start edge opens the drawer', async ({ drawerApp, pagePro
 });
 
 test('a content page and the About screen have no drawer', async ({ drawerApp }) => {
-  await drawerApp.openDrawer();
-  await drawerApp.entry('MAI').click();
-  await expect(drawerApp.heading('MAI')).toBeVisible();
+  await drawerApp.goTo('MAI');
   await expect(drawerApp.drawerButton).toHaveCount(0);
   await drawerApp.swipeFromStartEdge();
   await expect(drawerApp.drawer).toBeHidden();
 
   await drawerApp.page.goBack();
-  await drawerApp.openDrawer();
-  await drawerApp.entry('About').click();
-  await expect(drawerApp.heading('About')).toBeVisible();
+  await drawerApp.goTo('About');
   await expect(drawerApp.drawerButton).toHaveCount(0);
   await drawerApp.swipeFromStartEdge();
   await expect(drawerApp.drawer).toBeHidden();
@@ -109,9 +99,7 @@ test('the entry list scrolls under a fixed header and foot, and every drawer kee
   drawerApp,
   page,
 }) => {
-  await drawerApp.openDrawer();
-  await drawerApp.entry('Calendar 2023').click();
-  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
+  await drawerApp.goTo('Calendar 2023');
 
   const drawer = await drawerApp.openDrawer();
   const last = drawerApp.entry('DECEMBRIE');
@@ -143,9 +131,7 @@ test('a tap beside the drawer closes it and keeps the page; its entries work aga
   await page.mouse.click(370, 400);
   await expect(drawerApp.drawer).toBeHidden();
   await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
-  await drawerApp.openDrawer();
-  await drawerApp.entry('IANUARIE').click();
-  await expect(drawerApp.heading('IANUARIE')).toBeVisible();
+  await drawerApp.goTo('IANUARIE');
   await page.goBack();
   await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
 });

@@ -24,6 +24,13 @@ export class DrawerApp extends ReturningUserApp {
     return this.drawer.getByRole('button', { name: title, exact: true });
   }
 
+  /** Opens the drawer, taps the entry `title` and waits for its screen. */
+  async goTo(title: string): Promise<void> {
+    await this.openDrawer();
+    await this.entry(title).click();
+    await expect(this.heading(title)).toBeVisible();
+  }
+
   async openDrawer(): Promise<Locator> {
     await this.drawerButton.click();
     await expect(this.drawer).toBeVisible();
