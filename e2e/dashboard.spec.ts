@@ -144,3 +144,16 @@ test('a month opened from a scrolled "Calendar 2023" starts at the top; back, th
   await expect(dashboards.heading(secondDashboard)).toBeVisible();
   await expect.poll(() => dashboards.scrollOffset()).toBe(200);
 });
+
+test('a page opened in the same moment as the window scrolls still starts at the top', async ({
+  dashboards,
+}) => {
+  await dashboards.open();
+  // The tap comes before the scroll's own event has been dispatched.
+  await dashboards.card(cardTitles[0]!).evaluate((card: HTMLElement) => {
+    window.scrollTo(0, 50);
+    card.click();
+  });
+  await expect(dashboards.heading(secondDashboard)).toBeVisible();
+  expect(await dashboards.scrollOffset()).toBe(0);
+});

@@ -174,12 +174,9 @@ function usePageScrollMemory(topPage: Route | undefined): void {
   const shown = useRef<Route | undefined>(undefined);
   useLayoutEffect(() => {
     if (!topPage || shown.current === topPage) return;
-    // Where the page that was shown stood, as its scroll events told: reading the window's
-    // offset here would force a layout of the page just drawn, in the middle of its commit.
-    const from = shown.current ? (memory.get(shown.current) ?? 0) : window.scrollY;
     shown.current = topPage;
     const y = memory.get(topPage) ?? 0;
-    if (from !== y) window.scrollTo(0, y);
+    if (window.scrollY !== y) window.scrollTo(0, y);
   }, [topPage, memory]);
   useEffect(() => {
     const record = (): void => {
