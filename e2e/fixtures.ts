@@ -24,6 +24,9 @@ export class CrashService {
   }
 }
 
+/** The banner is the app's own: it shows only once the app has taken the prerendered page over. */
+export const hydrated = (page: Page): Locator => page.locator('[data-test-ad="banner"]');
+
 /**
  * The app as a returning user meets it (the shared fixture accepts the agreement), no interstitial
  * in the way: what the page objects of single features start from.
@@ -38,6 +41,8 @@ export class ReturningUserApp {
     }, seams);
     await this.page.goto('/');
     await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+    // The prerendered page shows that heading before the app's code runs; a swipe needs the app.
+    await expect(hydrated(this.page)).toBeVisible();
   }
 
   heading(name: string): Locator {

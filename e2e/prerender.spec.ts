@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { hydrated, test, expect } from './fixtures';
 
 const firstTitle = 'Calendar 2022-2023';
 const cards = ['Marevo Feastbook 2022', 'Marevo Feastbook 2023'];
@@ -44,9 +44,6 @@ function collectErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
-
-/** The banner is the app's own: it shows only once the app has taken the page over. */
-const hydrated = (page: Page): Locator => page.locator('[data-test-ad="banner"]');
 
 test.describe('with JavaScript disabled', () => {
   test.use({ javaScriptEnabled: false });
