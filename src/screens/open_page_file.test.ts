@@ -37,11 +37,17 @@ describe('openPageFile', () => {
       },
     ],
     ['the path climbs out through escapes', '/%2e%2E/..%2Findex.html', async () => new Response(''), accept],
+    [
+      "the path climbs into a packaged folder whose name starts with the content folder's",
+      '/../../downloaded_assets_evil/index.html',
+      async () => new Response(''),
+      accept,
+    ],
     ['the path names a folder', '/pics/', async () => new Response(''), accept],
   ])('pushes the error page when %s', async (_case, rest, fetch, refuse) => {
     const pushed: string[] = [];
     const assets = createAppAssetFiles({
-      manifest: [...packaged, 'index.html'],
+      manifest: [...packaged, 'index.html', 'downloaded_assets_evil/index.html'],
       baseUrl: () => 'https://app.example/',
       fetch,
     });
