@@ -83,8 +83,9 @@ test('a drawer whose contents failed to load says so, and shows them when opened
   await expect(drawer.getByRole('button', { name: 'IANUARIE', exact: true })).toBeVisible();
 });
 
-// Chromium keeps a failed module failed for the life of the page, also one that a chunk imports:
-// asking for the chunk again under a new URL brings a new chunk that meets the same failed part.
+// Whether a browser keeps a failed module failed for the life of the page is its own choice: once
+// the shared part can be fetched again, "Try again" either opens the month or shows the error
+// view again, whose restart then recovers. Either way the user ends on the month.
 test('when a part that the content page shares with other chunks failed, the restart recovers', async ({
   app,
   page,
@@ -98,9 +99,15 @@ test('when a part that the content page shares with other chunks failed, the res
 
   await page.unroute(sharedPart);
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
-  await page.getByRole('button', { name: 'Restart the app' }).click();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
-  await openJanuary(page);
-  await expect(app.heading('IANUARIE')).toBeVisible();
+  const january = app.heading('IANUARIE');
+  const failedAgain = page.getByRole('alert');
+  await expect(january.or(failedAgain)).toBeVisible();
+  if (await failedAgain.isVisible()) {
+    await expect(failedAgain).toHaveText('The page could not be loaded.');
+    await page.getByRole('button', { name: 'Restart the app' }).click();
+    await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+    await openJanuary(page);
+  }
+  await expect(january).toBeVisible();
+  await expect(failedAgain).toHaveCount(0);
 });
