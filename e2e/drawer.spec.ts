@@ -73,13 +73,25 @@ test('"About" closes the drawer and opens the About screen at once', async ({ dr
   await expect(drawerApp.drawer).toBeHidden();
 });
 
-test('a swipe from the start edge opens the drawer', async ({ drawerApp, pageProblems }) => {
+test('a swipe from the start edge opens the drawer, which stays open, and the app stays', async ({
+  drawerApp,
+  page,
+  pageProblems,
+}) => {
   // The toolkit's drawer asks to cancel touch moves from a passive listener while it follows a
   // swipe; Chromium notes that it ignores the request, and the swipe works as it should.
   pageProblems.allow(/^console error: Unable to preventDefault inside passive event listener invocation\.$/);
   await drawerApp.swipeFromStartEdge();
-  await expect(drawerApp.drawer).toBeVisible();
+  await drawerApp.drawerSettled();
+  await expect(drawerApp.drawer).toBeInViewport({ ratio: 1 });
   await expect(drawerApp.entry('Calendar 2023')).toBeVisible();
+  expect(await drawerApp.closeRequests()).toBe(0);
+
+  // The drawer is the page's own: back closes it and the dashboard stays.
+  await page.goBack();
+  await expect(drawerApp.drawer).toBeHidden();
+  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  expect(await drawerApp.closeRequests()).toBe(0);
 });
 
 test('a content page and the About screen have no drawer', async ({ drawerApp }) => {

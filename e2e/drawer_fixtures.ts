@@ -10,8 +10,28 @@ export const drawerEntryTitles = [
   'About',
 ];
 
+declare global {
+  interface Window {
+    /** How often the app asked the window to close: its way of leaving in a browser. */
+    __closeRequests?: number;
+  }
+}
+
 /** The navigation drawer as a returning user meets it. */
 export class DrawerApp extends ReturningUserApp {
+  override async open(seams: Record<string, unknown> = {}): Promise<void> {
+    await this.page.addInitScript(() => {
+      window.__closeRequests = 0;
+      window.close = () => void (window.__closeRequests! += 1);
+    });
+    await super.open(seams);
+  }
+
+  /** How often the app tried to leave. */
+  closeRequests(): Promise<number> {
+    return this.page.evaluate(() => window.__closeRequests ?? 0);
+  }
+
   get drawerButton(): Locator {
     return this.page.getByRole('button', { name: 'Open navigation menu' });
   }
@@ -35,6 +55,14 @@ export class DrawerApp extends ReturningUserApp {
     await this.drawerButton.click();
     await expect(this.drawer).toBeVisible();
     return this.drawer;
+  }
+
+  /** Waits until the drawer panel has stopped sliding, in or out. */
+  async drawerSettled(): Promise<void> {
+    const panel = this.page.locator('.MuiDrawer-paper');
+    await expect
+      .poll(() => panel.evaluateAll((panels) => panels.flatMap((each) => each.getAnimations()).length))
+      .toBe(0);
   }
 
   /** A finger drawn from the screen's start edge towards its middle. */
