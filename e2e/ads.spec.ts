@@ -120,6 +120,33 @@ test('an ad start that takes over 3 s prints the time-out and the app goes on', 
   await expect.poll(() => ads.consoleLines).toContain(':::Admob initialize timeout:::');
 });
 
+test("with the consent form's code held up, a tap on the first screen still opens its page", async ({
+  ads,
+  page,
+}) => {
+  // Held for a minute, or until the test has seen what it needs: far beyond the start-up's limit.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const consentCode = /\/assets\/test_consent_dialog-[^/]*\.js$/;
+  await page.route(consentCode, async (route) => {
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 60_000))]);
+    await route.continue();
+  });
+  await ads.start({ testAds: { interstitialFill: false } });
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await ads.card(firstCard).click();
+  await expect(ads.title(secondDashboard)).toBeVisible({ timeout: 5_000 });
+  expect(ads.consoleLines).toContain('TimeoutError: Timed out after 3000 ms');
+
+  // The code that comes late changes nothing: no form, and the app goes on.
+  const arrived = page.waitForResponse(consentCode);
+  release();
+  await arrived;
+  await page.getByRole('button', { name: /^IANUARIE / }).click();
+  await expect(ads.title('IANUARIE')).toBeVisible();
+  await expect(ads.consentForm).toHaveCount(0);
+});
+
 test('Android below SDK level 20 shows no ads at all', async ({ ads }) => {
   await ads.start({ platform: 'android', androidSdkLevel: 19 });
   await expect(ads.title(firstDashboard)).toBeVisible();

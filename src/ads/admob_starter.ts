@@ -1,20 +1,14 @@
 // Starts the AdMob SDK once at start-up, within a time limit, and prints its adapters.
 import { loadAdNetworkClient, type AdapterStatus } from '../platform/ads';
-import { withTimeout } from '../platform/clock';
 import { consolePrint } from '../platform/log';
-
-/** The longest the start-up waits for the ad SDK; a late start is ignored. */
-export const adMobStartLimitMs = 3000;
+import { limitStartStep } from './start_step_limit';
 
 export const AdMobStarter = {
   /** Never fails and always answers true: ads that cannot start must not stop the app. */
   async startAdMobSdk(): Promise<boolean> {
     try {
       // Loading the client's chunk is part of the start, so it counts against the limit too.
-      const start = await withTimeout(
-        loadAdNetworkClient().then((client) => client.initialize()),
-        adMobStartLimitMs,
-      );
+      const start = await limitStartStep(loadAdNetworkClient().then((client) => client.initialize()));
       for (const [name, status] of start.adapterStatuses) AdMobStarter.logAdapterStatus(name, status);
     } catch {
       consolePrint(':::Admob initialize timeout:::');

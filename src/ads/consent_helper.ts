@@ -2,6 +2,7 @@
 import { consentDialog } from '../platform/ads';
 import { targetPlatform } from '../platform/device';
 import { consolePrint } from '../platform/log';
+import { limitStartStep } from './start_step_limit';
 
 /** The developer's test device, passed to the consent service with every form request. */
 export const consentTestDeviceId = '7E2B94D0A1C35F86E0B7D2A948C1F53E';
@@ -20,12 +21,15 @@ export class ConsentHelper {
     await this.runConsentFlow();
   }
 
-  /** Never fails: a consent service that fails is printed and answers false. */
+  /**
+   * Never fails: a consent service that fails, or does not answer within the start-up's limit, is
+   * printed and answers false. The user's time on the form is not limited.
+   */
   async runConsentFlow(): Promise<boolean> {
     try {
       // Android's form request asks the service itself whether the form is needed.
       if (targetPlatform() === 'android') return await this.showConsentForm();
-      const status = await consentDialog.consentStatus();
+      const status = await limitStartStep(consentDialog.consentStatus());
       if (status === 'required' || status === 'unknown') return await this.showConsentForm();
       return true;
     } catch (error) {
@@ -35,7 +39,10 @@ export class ConsentHelper {
   }
 
   private async showConsentForm(): Promise<boolean> {
-    const answer = await consentDialog.showConsentForm({ forTest: false, testDeviceId: consentTestDeviceId });
+    const form = await limitStartStep(
+      consentDialog.requestConsentForm({ forTest: false, testDeviceId: consentTestDeviceId }),
+    );
+    const answer = await form.show();
     consolePrint(`GDPR dialog value is ${String(answer)}`);
     return answer;
   }

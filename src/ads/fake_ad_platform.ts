@@ -123,8 +123,13 @@ export class FakeAdClient implements AdNetworkClient {
   }
 }
 
+/** The boundary calls that a test can make hang: they are journaled and never answer. */
+export type StallableCall =
+  'androidSdkLevel' | 'loadTrackingPermission' | 'consentStatus' | 'requestConsentForm';
+
 /** The state the fakes answer from; `resetFakes` puts it back before each test. */
 export const fakes = {
+  stalled: new Set<StallableCall>(),
   client: new FakeAdClient(),
   platform: 'other' as TargetPlatform,
   androidSdkLevel: undefined as number | undefined,
@@ -138,6 +143,7 @@ export const fakes = {
 
 export function resetFakes(): void {
   journal.length = 0;
+  fakes.stalled.clear();
   fakes.client = new FakeAdClient();
   fakes.platform = 'other';
   fakes.androidSdkLevel = undefined;
@@ -155,26 +161,37 @@ export const fakeAdsModule = {
   consentDialog: {
     async consentStatus() {
       journal.push('consentStatus');
+      await hangIfStalled('consentStatus');
       return fakes.consentStatus();
     },
-    async showConsentForm(request: { forTest: boolean; testDeviceId: string }) {
-      journal.push(`showConsentForm forTest=${request.forTest} ${request.testDeviceId}`);
-      return fakes.formAnswer();
+    async requestConsentForm(request: { forTest: boolean; testDeviceId: string }) {
+      journal.push(`requestConsentForm forTest=${request.forTest} ${request.testDeviceId}`);
+      await hangIfStalled('requestConsentForm');
+      return { show: () => fakes.formAnswer() };
     },
   },
-  trackingPermission: {
-    async requestTrackingAuthorization() {
-      journal.push('requestTrackingAuthorization');
-      return 'authorized';
-    },
+  async loadTrackingPermission() {
+    await hangIfStalled('loadTrackingPermission');
+    return {
+      async requestTrackingAuthorization() {
+        journal.push('requestTrackingAuthorization');
+        return 'authorized';
+      },
+    };
   },
 };
+
+/** Never settles when the test made `call` hang. */
+function hangIfStalled(call: StallableCall): Promise<void> {
+  return fakes.stalled.has(call) ? new Promise(() => {}) : Promise.resolve();
+}
 
 /** Stands in for `src/platform/device`. */
 export const fakeDeviceModule = {
   targetPlatform: () => fakes.platform,
   async androidSdkLevel() {
     journal.push('androidSdkLevel');
+    await hangIfStalled('androidSdkLevel');
     return fakes.androidSdkLevel;
   },
 };

@@ -3,8 +3,10 @@ import { AppConfig, type AppConfigFields } from '../config/app_config';
 import { bannerAdUnitId, interstitialAdUnitId } from '../config/generated_ad_settings';
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
+import { FakeClock, setClockForTest, TimeoutError } from '../platform/clock';
+import type { TargetPlatform } from '../platform/device';
 import { BannerManager } from './banner_manager';
-import { fakes, journal, resetFakes } from './fake_ad_platform';
+import { fakes, journal, resetFakes, type StallableCall } from './fake_ad_platform';
 import { startAdServices } from './start_ad_services';
 
 vi.mock('../platform/ads', async () => (await import('./fake_ad_platform')).fakeAdsModule);
@@ -31,7 +33,7 @@ function setUp() {
 }
 
 const ping = 'BuilderPingService InterstitialManager true';
-const consentForm = 'showConsentForm forTest=false 7E2B94D0A1C35F86E0B7D2A948C1F53E';
+const consentForm = 'requestConsentForm forTest=false 7E2B94D0A1C35F86E0B7D2A948C1F53E';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -106,5 +108,60 @@ describe('startAdServices', () => {
     await startAdServices(t.config);
     expect(journal).toContain('initialize');
     expect(NavigationCoordinator.instance.listeners).toHaveLength(2);
+  });
+
+  describe('with a step that never answers', () => {
+    let clock: FakeClock;
+    beforeEach(() => {
+      clock = new FakeClock();
+      setClockForTest(clock);
+    });
+    afterEach(() => setClockForTest(undefined));
+
+    /** Lets the start-up run as far as it can without moving the clock. */
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+    it.each<[string, TargetPlatform, StallableCall, string[]]>([
+      ['the Android SDK level', 'android', 'androidSdkLevel', [ping, 'androidSdkLevel']],
+      ["the tracking permission's code", 'ios', 'loadTrackingPermission', [ping]],
+    ])(
+      'ends with a time-out 3 s into the wait for %s, as when it fails',
+      async (_what, platform, stalled, calls) => {
+        const t = setUp();
+        fakes.platform = platform;
+        fakes.stalled.add(stalled);
+        const outcome = startAdServices(t.config).then(
+          () => 'completed',
+          (error: unknown) => error,
+        );
+        await settle();
+        clock.advance(2_999);
+        await settle();
+        expect(journal).toEqual(calls);
+        clock.advance(1);
+        expect(await outcome).toBeInstanceOf(TimeoutError);
+        expect(journal).toEqual(calls);
+        expect(NavigationCoordinator.instance.listeners).toEqual([]);
+      },
+    );
+
+    it('goes on to the SDK start 3 s into a consent status that does not come', async () => {
+      const t = setUp();
+      fakes.stalled.add('consentStatus');
+      const started = startAdServices(t.config);
+      await settle();
+      clock.advance(2_999);
+      await settle();
+      expect(journal).toEqual([ping, 'consentStatus']);
+      clock.advance(1);
+      await started;
+      expect(journal).toEqual([
+        ping,
+        'consentStatus',
+        'initialize',
+        `loadInterstitial ${interstitialAdUnitId}`,
+      ]);
+      expect(NavigationCoordinator.instance.listeners).toHaveLength(2);
+    });
   });
 });

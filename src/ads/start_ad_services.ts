@@ -3,7 +3,7 @@ import type { AdNetwork } from '../config/ad_networks';
 import type { AppConfig } from '../config/app_config';
 import { BuilderPingService } from '../builder_service/builder_ping_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
-import { loadAdNetworkClient, trackingPermission } from '../platform/ads';
+import { loadAdNetworkClient, loadTrackingPermission } from '../platform/ads';
 import { androidSdkLevel, targetPlatform } from '../platform/device';
 import { requireAdMobBanner } from './admob_banner_network';
 import { requireAdMobInterstitial } from './admob_interstitial_network';
@@ -12,6 +12,7 @@ import { ConsentHelper } from './consent_helper';
 import { initialize } from './initialize_ad_network';
 import { InterstitialManager } from './interstitial_manager';
 import { OtherAdsHolder } from './other_ads_holder';
+import { limitStartStep } from './start_step_limit';
 
 /** Android devices below this API level get no ads at all. */
 export const minimumAdsAndroidSdkLevel = 20;
@@ -29,8 +30,9 @@ export async function startAdServices(config: AppConfig): Promise<void> {
 
   const platform = targetPlatform();
   if (platform === 'android') {
-    // A level the system does not tell is no reason to withhold the ads.
-    const level = await androidSdkLevel();
+    // A level the system does not tell is no reason to withhold the ads. A query that fails, or
+    // does not answer in time, ends the ad start-up with its error.
+    const level = await limitStartStep(androidSdkLevel());
     if (level !== undefined && level < minimumAdsAndroidSdkLevel) return;
   }
   const { otherAdNetworks, bannerNetworks, interstitialNetworks } = config;
@@ -38,7 +40,9 @@ export async function startAdServices(config: AppConfig): Promise<void> {
     platform === 'ios' &&
     (otherAdNetworks.length > 0 || interstitialNetworks.length > 0 || bannerNetworks.length > 0)
   ) {
-    await trackingPermission.requestTrackingAuthorization();
+    // Only the load is limited: the request waits on the user's answer to the system's prompt.
+    const permission = await limitStartStep(loadTrackingPermission());
+    await permission.requestTrackingAuthorization();
   }
 
   const allNetworks: AdNetwork[] = [...otherAdNetworks, ...bannerNetworks, ...interstitialNetworks];

@@ -1,4 +1,4 @@
-import { consentDialog, loadAdNetworkClient, trackingPermission } from './ad_platform';
+import { consentDialog, loadAdNetworkClient, loadTrackingPermission } from './ad_platform';
 
 const shell = vi.hoisted(() => ({ native: false }));
 vi.mock('../device', async (importOriginal) => ({
@@ -14,7 +14,7 @@ const device = vi.hoisted(() => ({
 }));
 vi.mock('./admob_client', () => ({ createAdMobClient: device.createAdMobClient }));
 vi.mock('./admob_consent_dialog', () => ({
-  admobConsentDialog: { consentStatus: device.consentStatus, showConsentForm: vi.fn() },
+  admobConsentDialog: { consentStatus: device.consentStatus, requestConsentForm: vi.fn() },
 }));
 vi.mock('./admob_tracking_permission', () => ({
   admobTrackingPermission: { requestTrackingAuthorization: device.requestTrackingAuthorization },
@@ -31,7 +31,9 @@ describe('in the browser', () => {
     const { testAdsClient } = await import('./test_ads_client');
     await expect(loadAdNetworkClient()).resolves.toBe(testAdsClient);
     await expect(consentDialog.consentStatus()).resolves.toBe('notRequired');
-    await expect(trackingPermission.requestTrackingAuthorization()).resolves.toBe('notDetermined');
+    await expect((await loadTrackingPermission()).requestTrackingAuthorization()).resolves.toBe(
+      'notDetermined',
+    );
     expect(device.createAdMobClient).not.toHaveBeenCalled();
     expect(device.requestTrackingAuthorization).not.toHaveBeenCalled();
   });
@@ -49,6 +51,8 @@ describe('in the native shell', () => {
     await expect(fresh.loadAdNetworkClient()).resolves.toBe(device.client);
     expect(device.createAdMobClient).toHaveBeenCalledTimes(2);
     await expect(fresh.consentDialog.consentStatus()).resolves.toBe('obtained');
-    await expect(fresh.trackingPermission.requestTrackingAuthorization()).resolves.toBe('denied');
+    await expect((await fresh.loadTrackingPermission()).requestTrackingAuthorization()).resolves.toBe(
+      'denied',
+    );
   });
 });

@@ -32,13 +32,15 @@ const loadConsentDialog = loadOnce<ConsentDialog>(async () =>
 /** The consent service; its implementation loads on the first call. */
 export const consentDialog = {
   consentStatus: async () => (await loadConsentDialog()).consentStatus(),
-  showConsentForm: async (request) => (await loadConsentDialog()).showConsentForm(request),
+  requestConsentForm: async (request) => (await loadConsentDialog()).requestConsentForm(request),
 } satisfies ConsentDialog;
 
-/** The tracking permission; in the native shell its implementation loads on the first call. */
-export const trackingPermission = {
-  requestTrackingAuthorization: async () =>
-    isNativeShell()
-      ? (await import('./admob_tracking_permission')).admobTrackingPermission.requestTrackingAuthorization()
-      : browserTrackingPermission.requestTrackingAuthorization(),
-} satisfies TrackingPermission;
+/**
+ * The tracking permission; in the native shell its implementation loads on the first call. The
+ * load is apart from the request, which waits on the user.
+ */
+export const loadTrackingPermission: () => Promise<TrackingPermission> = loadOnce(async () =>
+  isNativeShell()
+    ? (await import('./admob_tracking_permission')).admobTrackingPermission
+    : browserTrackingPermission,
+);

@@ -8,4 +8,3 @@ export {
   BannerAdSize,
   InterstitialAdPluginEvents,
 } from '@capacitor-community/admob';
-export type { AdmobConsentInfo } from '@capacitor-community/admob';

@@ -41,20 +41,23 @@ describe('consentStatus', () => {
   });
 });
 
-describe('showConsentForm', () => {
+describe('requestConsentForm', () => {
   it('asks with the test device, shows the form the service needs, and answers whether ads may be requested', async () => {
     plugin.requestConsentInfo.mockResolvedValue(info('REQUIRED', { isConsentFormAvailable: true }));
     plugin.showConsentForm.mockResolvedValue(info('OBTAINED', { canRequestAds: true }));
-    await expect(admobConsentDialog.showConsentForm({ forTest: false, testDeviceId })).resolves.toBe(true);
+    const form = await admobConsentDialog.requestConsentForm({ forTest: false, testDeviceId });
     expect(plugin.requestConsentInfo).toHaveBeenCalledExactlyOnceWith({
       testDeviceIdentifiers: [testDeviceId],
     });
+    // The form waits on the user: it is shown only when asked to.
+    expect(plugin.showConsentForm).not.toHaveBeenCalled();
+    await expect(form.show()).resolves.toBe(true);
     expect(plugin.showConsentForm).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the test geography when for-test is set', async () => {
     plugin.requestConsentInfo.mockResolvedValue(info('NOT_REQUIRED', { canRequestAds: true }));
-    await admobConsentDialog.showConsentForm({ forTest: true, testDeviceId });
+    await admobConsentDialog.requestConsentForm({ forTest: true, testDeviceId });
     expect(plugin.requestConsentInfo).toHaveBeenCalledWith({
       testDeviceIdentifiers: [testDeviceId],
       debugGeography: 1,
@@ -75,9 +78,8 @@ describe('showConsentForm', () => {
     ['the service has no form', info('REQUIRED', { isConsentFormAvailable: false }), false],
   ])('shows no form when %s', async (_why, answer, canRequestAds) => {
     plugin.requestConsentInfo.mockResolvedValue(answer);
-    await expect(admobConsentDialog.showConsentForm({ forTest: false, testDeviceId })).resolves.toBe(
-      canRequestAds,
-    );
+    const form = await admobConsentDialog.requestConsentForm({ forTest: false, testDeviceId });
+    await expect(form.show()).resolves.toBe(canRequestAds);
     expect(plugin.showConsentForm).not.toHaveBeenCalled();
   });
 });

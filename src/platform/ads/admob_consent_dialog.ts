@@ -1,6 +1,6 @@
 // The device's consent service: the AdMob plugin's consent information and form.
 import type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
-import { AdMob, AdmobConsentDebugGeography, AdmobConsentStatus, type AdmobConsentInfo } from './admob_bridge';
+import { AdMob, AdmobConsentDebugGeography, AdmobConsentStatus } from './admob_bridge';
 
 function toConsentStatus(status: AdmobConsentStatus): ConsentStatus {
   switch (status) {
@@ -20,15 +20,18 @@ export const admobConsentDialog = {
     return toConsentStatus((await AdMob.requestConsentInfo()).status);
   },
 
-  async showConsentForm({ forTest, testDeviceId }: ConsentFormRequest) {
+  async requestConsentForm({ forTest, testDeviceId }: ConsentFormRequest) {
     // The form can only be shown on fresh consent information; the service decides whether it is needed.
-    let info: AdmobConsentInfo = await AdMob.requestConsentInfo({
+    const info = await AdMob.requestConsentInfo({
       testDeviceIdentifiers: [testDeviceId],
       ...(forTest ? { debugGeography: AdmobConsentDebugGeography.EEA } : {}),
     });
-    if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true) {
-      info = await AdMob.showConsentForm();
-    }
-    return info.canRequestAds;
+    return {
+      // The plugin fetches the form and shows it in one call, so its fetch counts as the form's.
+      show: async () =>
+        info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable === true
+          ? (await AdMob.showConsentForm()).canRequestAds
+          : info.canRequestAds,
+    };
   },
 } satisfies ConsentDialog;

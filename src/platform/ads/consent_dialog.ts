@@ -10,11 +10,20 @@ export interface ConsentFormRequest {
   readonly testDeviceId: string;
 }
 
+/** The consent form that fresh consent information called for (or that none is needed). */
+export interface ConsentForm {
+  /**
+   * Shows the form when the service needs one and completes when the user has closed it, or at
+   * once when no form is needed. True when ads may be requested afterwards.
+   */
+  show(): Promise<boolean>;
+}
+
 export interface ConsentDialog {
   consentStatus(): Promise<ConsentStatus>;
   /**
-   * Shows the consent form when the service asks for one and completes when it has closed, or at
-   * once when no form is needed. True when ads may be requested afterwards.
+   * Asks the service whether `request` needs a form. Kept apart from showing it: this waits on
+   * the service alone, the form on the user.
    */
-  showConsentForm(request: ConsentFormRequest): Promise<boolean>;
+  requestConsentForm(request: ConsentFormRequest): Promise<ConsentForm>;
 }

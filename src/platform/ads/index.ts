@@ -13,7 +13,7 @@ export {
   type InterstitialAd,
   type InterstitialLoadCallbacks,
 } from './ad_network_client';
-export type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
+export type { ConsentDialog, ConsentForm, ConsentFormRequest, ConsentStatus } from './consent_dialog';
 export type { TrackingPermission, TrackingStatus } from './tracking_permission';
 export type { TestAdFailure, TestAdsSeam } from './ads_test_seams';
-export { consentDialog, loadAdNetworkClient, trackingPermission } from './ad_platform';
+export { consentDialog, loadAdNetworkClient, loadTrackingPermission } from './ad_platform';

@@ -38,18 +38,18 @@ describe('consentStatus', () => {
 async function openForm(): Promise<{ answer: Promise<boolean> }> {
   const asked: { answer?: Promise<boolean> } = {};
   await act(async () => {
-    asked.answer = testConsentDialog.showConsentForm(request);
+    asked.answer = (await testConsentDialog.requestConsentForm(request)).show();
   });
   if (asked.answer === undefined) throw new Error('the form was not asked for');
   return { answer: asked.answer };
 }
 
-describe('showConsentForm', () => {
+describe('requestConsentForm', () => {
   it.each<ConsentStatus>(['notRequired', 'obtained'])(
     'answers true at once when the status is %s',
     async (status) => {
       seamStatus(status);
-      await expect(testConsentDialog.showConsentForm(request)).resolves.toBe(true);
+      await expect((await testConsentDialog.requestConsentForm(request)).show()).resolves.toBe(true);
       expect(screen.queryByRole('dialog')).toBeNull();
     },
   );
@@ -84,7 +84,7 @@ describe('showConsentForm', () => {
   it('fails, status and form alike, when the seam says the service fails', async () => {
     window.__testSeams = { consentStatus: 'required', testAds: { failures: ['consent'] } };
     await expect(testConsentDialog.consentStatus()).rejects.toThrow('consent service failed');
-    await expect(testConsentDialog.showConsentForm(request)).rejects.toThrow('consent service failed');
+    await expect(testConsentDialog.requestConsentForm(request)).rejects.toThrow('consent service failed');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

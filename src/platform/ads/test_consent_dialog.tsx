@@ -39,10 +39,10 @@ export const testConsentDialog = {
   consentStatus: async () => currentStatus(),
 
   // The test form has no test geography or device list to apply the request to.
-  async showConsentForm(_request: ConsentFormRequest) {
+  async requestConsentForm(_request: ConsentFormRequest) {
     const status = currentStatus();
-    if (status === 'notRequired' || status === 'obtained') return true;
-    return askInForm();
+    const needed = status !== 'notRequired' && status !== 'obtained';
+    return { show: async () => (needed ? askInForm() : true) };
   },
 } satisfies ConsentDialog;
 
