@@ -64,6 +64,15 @@ describe('BannerSlot', () => {
     expect(fakes.client.banners[0]!.disposed).toBe(true);
   });
 
+  it('creates no banner for a slot removed before the ad client arrived', async () => {
+    let arrive!: () => void;
+    fakes.clientArrival = new Promise((resolve) => (arrive = resolve));
+    await mount();
+    await act(async () => screen.getByRole('button', { name: 'Remove' }).click());
+    await act(async () => arrive());
+    expect(fakes.client.banners).toEqual([]);
+  });
+
   it('gives each mounted slot a banner of its own', async () => {
     await mount();
     await mount();

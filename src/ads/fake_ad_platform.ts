@@ -130,6 +130,8 @@ export type StallableCall =
 /** The state the fakes answer from; `resetFakes` puts it back before each test. */
 export const fakes = {
   stalled: new Set<StallableCall>(),
+  /** What the ad client waits for before it arrives; a test can hold it back. */
+  clientArrival: Promise.resolve(),
   client: new FakeAdClient(),
   platform: 'other' as TargetPlatform,
   androidSdkLevel: undefined as number | undefined,
@@ -144,6 +146,7 @@ export const fakes = {
 export function resetFakes(): void {
   journal.length = 0;
   fakes.stalled.clear();
+  fakes.clientArrival = Promise.resolve();
   fakes.client = new FakeAdClient();
   fakes.platform = 'other';
   fakes.androidSdkLevel = undefined;
@@ -157,7 +160,10 @@ export function resetFakes(): void {
 /** Stands in for `src/platform/ads`. */
 export const fakeAdsModule = {
   bannerAdSize: Object.freeze({ width: 320, height: 50 }),
-  loadAdNetworkClient: async () => fakes.client,
+  async loadAdNetworkClient() {
+    await fakes.clientArrival;
+    return fakes.client;
+  },
   consentDialog: {
     async consentStatus() {
       journal.push('consentStatus');

@@ -155,6 +155,7 @@ describe('startAdServices', () => {
       expect(journal).toEqual([ping, 'consentStatus']);
       clock.advance(1);
       await started;
+      await settle();
       expect(journal).toEqual([
         ping,
         'consentStatus',

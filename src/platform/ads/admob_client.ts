@@ -1,6 +1,7 @@
 // The device's ad client: the AdMob plugin, which draws its banner and full-screen ads natively.
-import { createElement, type ReactElement } from 'react';
+import { createElement, useEffect, type ReactElement, type ReactNode } from 'react';
 import { startTimer } from '../clock';
+import { useRouteUncovered } from '../navigator';
 import { alreadyShown, toAdError } from './ad_error';
 import type {
   AdError,
@@ -28,25 +29,31 @@ const replacedByNewerLoad: AdError = Object.freeze({
   message: 'A newer interstitial load replaced the ad',
 });
 
+/** A plugin call that fails leaves nothing to report: the banner is gone or was never drawn. */
+const ignore = (): undefined => undefined;
+
 /**
  * The plugin draws one banner, over the foot of the web view, and one full-screen ad, and reports
- * their events without saying which ad they concern. The client keeps the banners that asked to
- * show (the newest one is drawn; when it is released the one before is shown again) and the
- * interstitial on screen, and hands each event to that ad.
+ * their events without saying which ad they concern. Pages below the top stay mounted with their
+ * banners, so the client draws the newest loaded banner whose page nothing covers, hides the
+ * plugin's banner while none is, and hands each banner event to the banner the plugin holds.
  */
 class AdMobClient implements AdNetworkClient {
+  /** Loaded and not disposed, oldest first. */
   readonly banners: AdMobBannerAd[] = [];
   preparedInterstitial: AdMobInterstitialAd | undefined;
   shownInterstitial: AdMobInterstitialAd | undefined;
+  /** The banner whose ad the plugin holds, and whether it draws it. */
+  #heldBanner: AdMobBannerAd | undefined;
+  #bannerDrawn = false;
+  #bannerUpdateDue = false;
 
   async listen(): Promise<void> {
-    const drawnBanner = (): AdMobBannerAd | undefined => this.banners.at(-1);
+    const heldBanner = (): AdMobBannerAd | undefined => this.#heldBanner;
     await Promise.all([
-      AdMob.addListener(BannerAdPluginEvents.Loaded, () => drawnBanner()?.loaded()),
-      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-        drawnBanner()?.failed(toAdError(error)),
-      ),
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => drawnBanner()?.impression()),
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => heldBanner()?.loaded()),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => heldBanner()?.failed(toAdError(error))),
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => heldBanner()?.impression()),
       // The plugin reports no interstitial impression of its own; the ad shown on screen is the one.
       AdMob.addListener(InterstitialAdPluginEvents.Showed, () => this.shownInterstitial?.impression()),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, (error) =>
@@ -79,48 +86,98 @@ class AdMobClient implements AdNetworkClient {
     );
   }
 
-  drawBanner(banner: AdMobBannerAd): void {
-    this.#forget(banner);
-    this.banners.push(banner);
-    banner.request();
+  addBanner(banner: AdMobBannerAd): void {
+    if (!this.banners.includes(banner)) this.banners.push(banner);
+    this.bannersChanged();
   }
 
   releaseBanner(banner: AdMobBannerAd): void {
-    const wasDrawn = this.banners.at(-1) === banner;
-    this.#forget(banner);
-    if (!wasDrawn) return;
-    const previous = this.banners.at(-1);
-    if (previous !== undefined) previous.request();
-    // A banner that cannot be removed is already gone; there is nothing to report.
-    else AdMob.removeBanner().catch(() => undefined);
-  }
-
-  #forget(banner: AdMobBannerAd): void {
     const index = this.banners.indexOf(banner);
     if (index >= 0) this.banners.splice(index, 1);
+    this.bannersChanged();
   }
+
+  /**
+   * Changes that come together (a page popped and the one it uncovers shown again) are drawn
+   * once, after the task that made them.
+   */
+  bannersChanged(): void {
+    if (this.#bannerUpdateDue) return;
+    this.#bannerUpdateDue = true;
+    queueMicrotask(() => {
+      this.#bannerUpdateDue = false;
+      this.#drawBanner();
+    });
+  }
+
+  #drawBanner(): void {
+    const wanted = this.banners.findLast((banner) => banner.onScreen);
+    const held = this.#heldBanner;
+    if (wanted !== undefined) {
+      if (wanted !== held) {
+        this.#heldBanner = wanted;
+        this.#bannerDrawn = true;
+        wanted.request();
+      } else if (!this.#bannerDrawn) {
+        this.#bannerDrawn = true;
+        AdMob.resumeBanner().catch(ignore);
+      }
+      return;
+    }
+    if (held === undefined) return;
+    if (!this.banners.includes(held)) {
+      this.#heldBanner = undefined;
+      this.#bannerDrawn = false;
+      AdMob.removeBanner().catch(ignore);
+    } else if (this.#bannerDrawn) {
+      this.#bannerDrawn = false;
+      AdMob.hideBanner().catch(ignore);
+    }
+  }
+}
+
+/** Keeps the banner's room in the page, and tells the banner whether nothing covers that page. */
+function BannerRoom({ banner }: { readonly banner: AdMobBannerAd }): ReactNode {
+  const uncovered = useRouteUncovered();
+  useEffect(() => {
+    banner.setOnScreen(uncovered);
+    return () => banner.setOnScreen(false);
+  }, [banner, uncovered]);
+  return createElement('div', {
+    'aria-hidden': true,
+    style: { width: bannerAdSize.width, height: bannerAdSize.height },
+  });
 }
 
 class AdMobBannerAd implements BannerAd {
   readonly adUnitId: string;
-  /** Keeps the banner's room in the page; the plugin draws the banner itself over the web view. */
-  readonly view: ReactElement = createElement('div', {
-    'aria-hidden': true,
-    style: { width: bannerAdSize.width, height: bannerAdSize.height },
-  });
+  /** The plugin draws the banner itself over the web view, while this room's page is uncovered. */
+  readonly view: ReactElement;
   readonly #client: AdMobClient;
   readonly #listener: BannerAdListener;
   #disposed = false;
   #seen = false;
+  #onScreen = false;
 
   constructor(client: AdMobClient, { adUnitId, listener }: BannerAdRequest) {
     this.#client = client;
     this.adUnitId = adUnitId;
     this.#listener = listener;
+    this.view = createElement(BannerRoom, { banner: this });
+  }
+
+  get onScreen(): boolean {
+    return this.#onScreen;
+  }
+
+  setOnScreen(onScreen: boolean): void {
+    if (this.#onScreen === onScreen) return;
+    this.#onScreen = onScreen;
+    this.#client.bannersChanged();
   }
 
   load(): void {
-    if (!this.#disposed) this.#client.drawBanner(this);
+    if (!this.#disposed) this.#client.addBanner(this);
   }
 
   dispose(): void {
@@ -129,6 +186,7 @@ class AdMobBannerAd implements BannerAd {
     this.#client.releaseBanner(this);
   }
 
+  /** A new request for the plugin's one banner, which replaces the ad it held. */
   request(): void {
     this.#seen = false;
     AdMob.showBanner({

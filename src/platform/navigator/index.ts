@@ -11,7 +11,7 @@ export type { DialogRouteOptions } from './route';
 export type { NavigatorState, BackDisposition } from './navigator_state';
 export { NavigatorKey } from './navigator_key';
 export { Navigator, type NavigatorProps } from './navigator';
-export { useNavigator, useRoute } from './navigator_context';
+export { useNavigator, useRoute, useRouteUncovered } from './navigator_context';
 export {
   NavigatorController,
   type NavigatorControllerOptions,

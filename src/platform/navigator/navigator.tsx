@@ -13,7 +13,7 @@ import Dialog from '@mui/material/Dialog';
 import { isNativeShell } from '../device';
 import { bindBrowserHistory } from './browser_history_binding';
 import { bindNativeBackButton } from './native_back_button';
-import { NavigatorContext, RouteContext } from './navigator_context';
+import { NavigatorContext, RouteContext, RouteUncoveredContext } from './navigator_context';
 import { NavigatorController, type RouteTable } from './navigator_controller';
 import type { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
@@ -117,7 +117,13 @@ const RouteView = memo(function RouteView({
   current,
   revision,
 }: RouteViewProps): ReactNode {
-  const content = <RouteContent route={route} visible={visible} revision={revision} />;
+  // Read on every change of the top route (its revision), and when it stops being the top.
+  const uncovered = current && route.localHistoryCount === 0;
+  const content = (
+    <RouteUncoveredContext.Provider value={uncovered}>
+      <RouteContent route={route} visible={visible} revision={revision} />
+    </RouteUncoveredContext.Provider>
+  );
   if (route instanceof DialogRoute) {
     const dismiss = (): void => {
       if (current && route.dismissible) void navigator.maybePop();

@@ -5,6 +5,8 @@ import type { Route } from './route';
 
 export const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 export const RouteContext = createContext<Route | undefined>(undefined);
+/** Whether the route is its navigator's top route with no local history entry over it. */
+export const RouteUncoveredContext = createContext(true);
 
 /** The navigator that holds the calling component. */
 export function useNavigator(): NavigatorState {
@@ -22,4 +24,12 @@ export function useRoute(): Route {
     throw new Error("useRoute() was called outside a route: only a route's page or dialog has a route");
   }
   return route;
+}
+
+/**
+ * Whether nothing covers the calling component's route: it is the top of its navigator (no page
+ * or dialog pushed over it) and has no local history entry (an open drawer). True outside a navigator.
+ */
+export function useRouteUncovered(): boolean {
+  return useContext(RouteUncoveredContext);
 }

@@ -1,5 +1,21 @@
+import { act, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FakeClock, setClockForTest } from '../clock';
-import type { BannerAd, BannerAdListener, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
+import {
+  DialogRoute,
+  Navigator,
+  NavigatorKey,
+  PageRoute,
+  type NavigatorState,
+  type Route,
+} from '../navigator';
+import type {
+  AdNetworkClient,
+  BannerAd,
+  BannerAdListener,
+  FullScreenCallbacks,
+  InterstitialAd,
+} from './ad_network_client';
 import { createAdMobClient } from './admob_client';
 
 const plugin = vi.hoisted(() => {
@@ -16,6 +32,8 @@ const plugin = vi.hoisted(() => {
       }),
       initialize: vi.fn(async () => undefined),
       showBanner: vi.fn(async (_options: unknown) => undefined),
+      hideBanner: vi.fn(async () => undefined),
+      resumeBanner: vi.fn(async () => undefined),
       removeBanner: vi.fn(async () => undefined),
       prepareInterstitial: vi.fn(async (options: { adId: string }) => ({ adUnitId: options.adId })),
       showInterstitial: vi.fn(async () => undefined),
@@ -166,85 +184,166 @@ describe('interstitial', () => {
 });
 
 describe('banners', () => {
+  const drawn: string[] = [];
+  beforeEach(() => {
+    drawn.length = 0;
+    plugin.AdMob.showBanner.mockImplementation(async (options: unknown) => {
+      drawn.push(`showBanner ${(options as { adId: string }).adId}`);
+    });
+    plugin.AdMob.hideBanner.mockImplementation(async () => void drawn.push('hideBanner'));
+    plugin.AdMob.resumeBanner.mockImplementation(async () => void drawn.push('resumeBanner'));
+    plugin.AdMob.removeBanner.mockImplementation(async () => void drawn.push('removeBanner'));
+  });
+
   function listener(): Required<BannerAdListener> {
     return { onLoaded: vi.fn(), onFailedToLoad: vi.fn(), onImpression: vi.fn() };
   }
 
-  async function twoBanners(): Promise<{
-    first: BannerAd;
-    second: BannerAd;
-    a: Required<BannerAdListener>;
-    b: Required<BannerAdListener>;
-  }> {
-    const client = await createAdMobClient();
-    const a = listener();
-    const b = listener();
-    const first = client.createBanner({ adUnitId: 'first', listener: a });
-    const second = client.createBanner({ adUnitId: 'second', listener: b });
-    first.load();
-    second.load();
-    return { first, second, a, b };
+  const unheard: BannerAdListener = {};
+
+  /** A page with a banner slot: its banner is created and loaded on mount and released on unmount. */
+  function BannerPage({
+    client,
+    adUnitId,
+    heard = unheard,
+  }: {
+    readonly client: AdNetworkClient;
+    readonly adUnitId: string;
+    readonly heard?: BannerAdListener;
+  }): ReactNode {
+    const [banner, setBanner] = useState<BannerAd | undefined>(undefined);
+    useEffect(() => {
+      const created = client.createBanner({ adUnitId, listener: heard });
+      created.load();
+      setBanner(created);
+      return () => created.dispose();
+    }, [client, adUnitId, heard]);
+    return <main>{banner?.view}</main>;
   }
 
-  it('asks the plugin for a 320 x 50 banner at the foot of the view', async () => {
+  async function withHome(heard?: BannerAdListener): Promise<{
+    client: AdNetworkClient;
+    navigator: NavigatorState;
+    unmount: () => void;
+  }> {
     const client = await createAdMobClient();
-    const ad = client.createBanner({ adUnitId: 'ca-app-pub-1/2', listener: listener() });
-    expect(plugin.AdMob.showBanner).not.toHaveBeenCalled();
+    const key = new NavigatorKey();
+    const routes = new Map([['/home', () => <BannerPage client={client} adUnitId="home" heard={heard} />]]);
+    const { unmount } = render(<Navigator routes={routes} initialRoute="/home" navigatorKey={key} />);
+    await act(settle);
+    return { client, navigator: key.current!, unmount };
+  }
+
+  /** Runs a navigator step and answers the plugin calls it made. */
+  async function step(run: () => void): Promise<string[]> {
+    drawn.length = 0;
+    await act(async () => {
+      run();
+      await settle();
+    });
+    await act(settle);
+    return [...drawn];
+  }
+
+  it('draws only the banner of the page on top with nothing over it: push, pop, dialog and drawer', async () => {
+    const { client, navigator } = await withHome();
+    expect(drawn).toEqual(['showBanner home']);
+    const top = (): Route => navigator.routes.at(-1)!;
+    const steps: [string, () => void, string[]][] = [
+      [
+        'a page without a slot is pushed',
+        () => void navigator.push(new PageRoute(() => <h1>About</h1>)),
+        ['hideBanner'],
+      ],
+      ['it is popped', () => navigator.pop(), ['resumeBanner']],
+      [
+        'a page with a slot of its own is pushed',
+        () => void navigator.push(new PageRoute(() => <BannerPage client={client} adUnitId="month" />)),
+        ['hideBanner', 'showBanner month'],
+      ],
+      ['it is popped', () => navigator.pop(), ['showBanner home']],
+      [
+        'a dialog is pushed',
+        () => void navigator.push(new DialogRoute(() => <p>Agreement</p>)),
+        ['hideBanner'],
+      ],
+      ['the dialog is popped', () => navigator.pop(), ['resumeBanner']],
+      ['the drawer opens', () => void top().addLocalHistoryEntry(() => {}), ['hideBanner']],
+      ['the drawer closes', () => navigator.pop(), ['resumeBanner']],
+      [
+        'a page without a slot goes over one with a slot',
+        () => {
+          void navigator.push(new PageRoute(() => <BannerPage client={client} adUnitId="month" />));
+          void navigator.push(new PageRoute(() => <h1>About</h1>));
+        },
+        ['hideBanner'],
+      ],
+      ['it is popped, uncovering the page with the slot', () => navigator.pop(), ['showBanner month']],
+      ['that page is popped too', () => navigator.pop(), ['showBanner home']],
+    ];
+    for (const [what, run, calls] of steps) expect(await step(run), what).toEqual(calls);
+  });
+
+  it('removes the banner when the last page with one leaves', async () => {
+    const { unmount } = await withHome();
+    expect(await step(unmount)).toEqual(['removeBanner']);
+  });
+
+  it('draws nothing for a banner released before its room was drawn', async () => {
+    const client = await createAdMobClient();
+    const ad = client.createBanner({ adUnitId: 'gone', listener: listener() });
     ad.load();
+    ad.dispose();
+    render(<>{ad.view}</>);
+    await act(settle);
+    expect(drawn).toEqual([]);
+  });
+
+  it('asks the plugin for a 320 x 50 banner at the foot of the view', async () => {
+    await withHome();
     expect(plugin.AdMob.showBanner).toHaveBeenCalledExactlyOnceWith({
-      adId: 'ca-app-pub-1/2',
+      adId: 'home',
       adSize: 'BANNER',
       position: 'BOTTOM_CENTER',
     });
-    expect(String(ad)).toBe('BannerAd(ca-app-pub-1/2)');
-    expect(ad.view.props).toMatchObject({ style: { width: 320, height: 50 } });
+    const room = document.querySelector('main > div[aria-hidden="true"]') as HTMLElement;
+    expect([room.style.width, room.style.height]).toEqual(['320px', '50px']);
   });
 
-  it('hands the plugin events to the banner drawn last, one impression per request', async () => {
-    const { second, a, b } = await twoBanners();
+  it('hands the plugin events to the banner it holds, one impression per request', async () => {
+    const home = listener();
+    const month = listener();
+    const { client, navigator } = await withHome(home);
+    await step(
+      () =>
+        void navigator.push(
+          new PageRoute(() => <BannerPage client={client} adUnitId="month" heard={month} />),
+        ),
+    );
     plugin.emit('bannerLoaded');
     plugin.emit('bannerImpression');
     plugin.emit('bannerImpression');
     plugin.emit('bannerFailed', { code: 2, message: 'Network error' });
-    expect(b.onLoaded).toHaveBeenCalledExactlyOnceWith(second);
-    expect(b.onImpression).toHaveBeenCalledExactlyOnceWith(second);
-    expect(b.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(second, { code: 2, message: 'Network error' });
-    for (const callback of Object.values(a)) expect(callback).not.toHaveBeenCalled();
-  });
+    expect(month.onLoaded).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ adUnitId: 'month' }));
+    expect(month.onImpression).toHaveBeenCalledTimes(1);
+    expect(month.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(expect.anything(), {
+      code: 2,
+      message: 'Network error',
+    });
+    for (const callback of Object.values(home)) expect(callback).not.toHaveBeenCalled();
 
-  it('releasing the drawn banner draws the one before again; releasing the last removes it', async () => {
-    const { first, second, a } = await twoBanners();
-    plugin.AdMob.showBanner.mockClear();
-    second.dispose();
-    expect(plugin.AdMob.showBanner).toHaveBeenCalledExactlyOnceWith(
-      expect.objectContaining({ adId: 'first' }),
-    );
+    // Drawn again, the banner below is a new request with an impression of its own.
+    await step(() => navigator.pop());
     plugin.emit('bannerImpression');
-    expect(a.onImpression).toHaveBeenCalledExactlyOnceWith(first);
-    first.dispose();
-    expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
-    second.dispose();
-    first.load();
-    expect(plugin.AdMob.removeBanner).toHaveBeenCalledTimes(1);
-    expect(plugin.AdMob.showBanner).toHaveBeenCalledTimes(1);
-  });
-
-  it('releasing a banner that is not drawn changes nothing on screen', async () => {
-    const { first } = await twoBanners();
-    plugin.AdMob.showBanner.mockClear();
-    first.dispose();
-    expect(plugin.AdMob.showBanner).not.toHaveBeenCalled();
-    expect(plugin.AdMob.removeBanner).not.toHaveBeenCalled();
+    expect(home.onImpression).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ adUnitId: 'home' }));
   });
 
   it('reports a failed show call as a failed load', async () => {
-    const client = await createAdMobClient();
-    const callbacks = listener();
-    const ad = client.createBanner({ adUnitId: 'u', listener: callbacks });
+    const heard = listener();
     plugin.AdMob.showBanner.mockRejectedValueOnce(new Error('plugin missing'));
-    ad.load();
-    await settle();
-    expect(callbacks.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(ad, {
+    await withHome(heard);
+    await act(settle);
+    expect(heard.onFailedToLoad).toHaveBeenCalledExactlyOnceWith(expect.anything(), {
       code: 0,
       message: 'plugin missing',
     });
