@@ -259,7 +259,7 @@ describe('banners', () => {
       [
         'a page with a slot of its own is pushed',
         () => void navigator.push(new PageRoute(() => <BannerPage client={client} adUnitId="month" />)),
-        ['hideBanner', 'showBanner month'],
+        ['hideBanner', 'showBanner month', 'resumeBanner'],
       ],
       ['it is popped', () => navigator.pop(), ['showBanner home']],
       [
@@ -278,7 +278,11 @@ describe('banners', () => {
         },
         ['hideBanner'],
       ],
-      ['it is popped, uncovering the page with the slot', () => navigator.pop(), ['showBanner month']],
+      [
+        'it is popped, uncovering the page with the slot',
+        () => navigator.pop(),
+        ['showBanner month', 'resumeBanner'],
+      ],
       ['that page is popped too', () => navigator.pop(), ['showBanner home']],
     ];
     for (const [what, run, calls] of steps) expect(await step(run), what).toEqual(calls);

@@ -115,9 +115,12 @@ class AdMobClient implements AdNetworkClient {
     const held = this.#heldBanner;
     if (wanted !== undefined) {
       if (wanted !== held) {
+        const hidden = held !== undefined && !this.#bannerDrawn;
         this.#heldBanner = wanted;
         this.#bannerDrawn = true;
         wanted.request();
+        // On Android a new request into a hidden banner keeps it hidden.
+        if (hidden) AdMob.resumeBanner().catch(ignore);
       } else if (!this.#bannerDrawn) {
         this.#bannerDrawn = true;
         AdMob.resumeBanner().catch(ignore);
