@@ -4,7 +4,7 @@ import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
 import { LazyViewHost } from '../platform/ui';
 import { appConfigToken } from './app_providers';
-import { DashboardScaffold } from './dashboard_scaffold';
+import { DashboardScaffold } from './dashboard/dashboard_scaffold';
 import { aboutScreen, webPageScreen } from './lazy_screens';
 
 /** The route builder of one screen entry. */

@@ -4,24 +4,24 @@ import { LazyView } from '../platform/ui';
 
 export const webPageScreen = new LazyView(
   'page',
-  () => import('./web_page_screen'),
+  () => import('./web_page/web_page_screen'),
   (module) => module.WebPageScreen,
 );
 
 export const aboutScreen = new LazyView(
   'About page',
-  () => import('./about_screen'),
+  () => import('./about/about_screen'),
   (module) => module.AboutScreen,
 );
 
 export const drawerView = new LazyView(
   'menu',
-  () => import('./app_drawer_view'),
+  () => import('./drawer/app_drawer_view'),
   (module) => module.AppDrawerView,
 );
 
 export const overflowMenu = new LazyView(
   'menu',
-  () => import('./overflow_menu'),
+  () => import('./frame/overflow_menu'),
   (module) => module.OverflowMenu,
 );
