@@ -12,8 +12,7 @@ import {
   type ActionMenuEntry,
 } from './app_bar_actions';
 import { shareApp, shareFromMenu } from './app_sharer';
-import { buildActionButtons } from './build_action_buttons';
-import { overflowMenu } from '../lazy_screens';
+import { buildActionButtons, overflowMenu } from './build_action_buttons';
 import { mountFramed, routeNames, testConfig } from './frames_test_harness';
 
 vi.mock('./app_sharer', () => ({ shareApp: vi.fn(async () => {}), shareFromMenu: vi.fn(async () => {}) }));

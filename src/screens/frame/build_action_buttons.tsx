@@ -4,16 +4,22 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { LazyViewHost } from '../../platform/ui';
+import { LazyView, LazyViewHost } from '../../platform/ui';
 import {
   actionIconStyle,
   type ActionContext,
   type ActionMenuEntry,
   type AppBarAction,
 } from './app_bar_actions';
-import { overflowMenu } from '../lazy_screens';
 import type { OverflowMenuState } from './overflow_menu';
 import { appBarIconCss } from './leading_button';
+
+// The overflow menu comes in a chunk of its own, loaded when it first opens.
+export const overflowMenu = new LazyView(
+  'menu',
+  () => import('./overflow_menu'),
+  (module) => module.OverflowMenu,
+);
 
 export interface ActionButtonsOptions {
   /** The context a chosen menu entry runs with (the page app bar's, or the dashboard's). */

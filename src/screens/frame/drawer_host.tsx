@@ -4,9 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { AppDrawer } from '../../config/app_drawer';
 import { useRoute, type LocalHistoryEntry } from '../../platform/navigator';
-import { LazyViewHost } from '../../platform/ui';
+import { LazyView, LazyViewHost } from '../../platform/ui';
 import { DrawerSessionContext, useDrawerSession, type DrawerSession } from '../drawer/drawer_session';
-import { drawerView } from '../lazy_screens';
+
+// The drawer's contents come in a chunk of their own, loaded when it first opens.
+export const drawerView = new LazyView(
+  'menu',
+  () => import('../drawer/app_drawer_view'),
+  (module) => module.AppDrawerView,
+);
 
 /** Opens the drawer of the page the caller is drawn in; undefined when the page has no drawer. */
 export function useDrawerOpener(): (() => void) | undefined {
