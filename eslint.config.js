@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Lint rules of the project: libraries and browser globals only inside src/platform, every facility
+// and service folder through its door, and arrows that run one way between the folders of src.
+
 // Libraries with a platform module of their own may be imported only from src/platform/, and a
 // facility only through its index.ts, so that a test or the native shell can swap it whole.
 const platformOnly = [
@@ -14,8 +17,17 @@ const platformOnly = [
   { group: ['firebase', 'firebase/*'], message: 'Use src/platform/analytics.' },
   { group: ['fuse.js'], message: 'Use src/platform/fuzzy.' },
   { group: ['dompurify'], message: 'Use src/platform/html.' },
+  { group: ['@noble/*'], message: 'Use src/platform/codecs.' },
   { group: ['**/platform/*/*'], message: 'Import the facility through its index.ts, not its internals.' },
 ];
+
+// The service folders have a door each, like the platform's facilities: from outside a folder only
+// its index.ts is imported (inside it, a module's own neighbours are `./` and pass).
+const serviceFolders = ['ads', 'builder_service', 'search'];
+const serviceDoors = serviceFolders.map((folder) => ({
+  group: [`**/${folder}/*`, `!**/platform/${folder}/*`],
+  message: `Import src/${folder} through its index.ts, not its internals.`,
+}));
 
 // Browser globals are reached only through src/platform; a local name (a `navigator` from
 // `useNavigator()`) is not the global and passes.
@@ -27,6 +39,8 @@ const browserGlobals = [
   'localStorage',
   'sessionStorage',
   'navigator',
+  'TextDecoder',
+  'queueMicrotask',
 ].map((name) => ({ name, message: 'Reach the browser through src/platform.' }));
 const browserGlobalProperties = browserGlobals.flatMap(({ name, message }) =>
   ['globalThis', 'self'].map((object) => ({ object, property: name, message })),
@@ -38,15 +52,20 @@ const platformInside = [
   { group: ['../../*'], message: "src/platform imports nothing of the system's own code." },
 ];
 
-// Arrows run one way: startup, screens, the services (navigation, search, ads, builder service),
-// config, platform. A folder may not import a folder above it.
+// Arrows run one way: startup, screens, the services (search; ads, then the builder service; then
+// navigation), config, platform. A folder may not import a folder above it, nor a service beside it.
 const above = (...folders) =>
-  folders.map((folder) => ({ group: [`../${folder}/*`], message: `Nothing here imports src/${folder}.` }));
-const services = ['navigation', 'search', 'ads', 'builder_service'];
+  folders.map((folder) => ({
+    group: [`**/${folder}`, `**/${folder}/*`, `!**/platform/${folder}`, `!**/platform/${folder}/*`],
+    message: `Nothing here imports src/${folder}.`,
+  }));
 const layers = [
   { files: ['src/screens/**'], patterns: above('startup') },
-  { files: services.map((folder) => `src/${folder}/**`), patterns: above('startup', 'screens') },
-  { files: ['src/config/**'], patterns: above('startup', 'screens', ...services) },
+  { files: ['src/search/**'], patterns: above('startup', 'screens', 'ads', 'builder_service') },
+  { files: ['src/ads/**'], patterns: above('startup', 'screens', 'search') },
+  { files: ['src/builder_service/**'], patterns: above('startup', 'screens', 'search', 'ads') },
+  { files: ['src/navigation/**'], patterns: above('startup', 'screens', ...serviceFolders) },
+  { files: ['src/config/**'], patterns: above('startup', 'screens', 'navigation', ...serviceFolders) },
 ];
 
 export default tseslint.config(
@@ -76,14 +95,16 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'no-restricted-imports': ['error', { patterns: platformOnly }],
+      'no-restricted-imports': ['error', { patterns: [...platformOnly, ...serviceDoors] }],
       'no-restricted-globals': ['error', ...browserGlobals],
       'no-restricted-properties': ['error', ...browserGlobalProperties],
     },
   },
   ...layers.map(({ files, patterns }) => ({
     files,
-    rules: { 'no-restricted-imports': ['error', { patterns: [...platformOnly, ...patterns] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...platformOnly, ...serviceDoors, ...patterns] }],
+    },
   })),
   {
     files: ['src/platform/**'],

@@ -1,7 +1,7 @@
 // The ad and builder-service start-up that runs before the first screen.
 import type { AdNetwork } from '../config/ad_networks';
 import type { AppConfig } from '../config/app_config';
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { loadAdNetworkClient, trackingPermission } from '../platform/ads';
 import { androidSdkLevel, targetPlatform } from '../platform/device';

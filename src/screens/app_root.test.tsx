@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/app_config';
 import { CustomPageScreenConfig, type CustomPageScreenConfigInput } from '../config/screen_config';
 import { CustomPageScreenEntry } from '../config/screen_entry';
 import { generatedCustomPages } from '../config/generated_screens';
-import { PageRouteObserver } from '../builder_service/page_route_observer';
+import { PageRouteObserver } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { OrientationPolicyObserver } from '../navigation/orientation_policy';
 import { Navigator, NavigatorKey } from '../platform/navigator';

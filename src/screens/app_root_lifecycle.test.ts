@@ -1,7 +1,7 @@
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { NavigatorKey } from '../platform/navigator';
 import { checkAgreementAccepted } from './start_dialogs/agreement_dialog';
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import { disposeAppRoot, initAppRoot } from './app_root_lifecycle';
 import { RatePromptService } from './start_dialogs/rate_prompt_service';
 

@@ -1,5 +1,5 @@
 /** What the app root starts when it is first set up and stops when it is torn down. */
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import type { AppConfig } from '../config/app_config';
 import { idlePrefetch } from '../platform/lazy';
 import type { NavigatorKey } from '../platform/navigator';

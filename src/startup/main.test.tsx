@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app_config';
-import { startAdServices } from '../ads/start_ad_services';
+import { startAdServices } from '../ads';
 import { NavigationCoordinator, type NavigationListener } from '../navigation/navigation_coordinator';
 import { buildSettings } from '../config/build_settings';
 import { initializeAnalyticsCore } from '../platform/analytics';
@@ -9,7 +9,7 @@ import { runApp, debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui
 import { RootProviderScope } from '../platform/state';
 import { runGuarded, setRunnerListenersAside } from '../platform/zone';
 import { AppRoot } from '../screens/app_root';
-import { AnalyticsService } from '../builder_service/analytics_service';
+import { AnalyticsService } from '../builder_service';
 import {
   launchApp,
   onAnalyticsCoreFailed,

@@ -1,4 +1,5 @@
 /** Turns the configured agreement text (standard Base64 of UTF-8) back into text, refusing malformed input. */
+import { utf8Decode } from '../../platform/codecs';
 
 // Whole groups of four from the standard alphabet; padding only in the last group. No line
 // breaks, no URL-safe letters and no missing padding: anything else is not this encoding.
@@ -24,10 +25,7 @@ function base64Decode(text: string): Uint8Array {
   return bytes;
 }
 
-// fatal: malformed UTF-8 throws instead of turning into U+FFFD.
-const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
-
 /** The agreement text; throws when `bodyBase64` is not standard Base64 or not UTF-8. */
 export function decodeAgreementText(bodyBase64: string): string {
-  return utf8.decode(base64Decode(bodyBase64));
+  return utf8Decode(base64Decode(bodyBase64));
 }

@@ -4,7 +4,7 @@ import type { AppConfig } from '../../config/app_config';
 import { buildAppConfig, buildRateSettings } from '../../config/generated_app_config';
 import { AdMobInterstitialNetwork } from '../../config/ad_networks';
 import { RateSettings } from '../../config/service_records';
-import { InterstitialManager } from '../../ads/interstitial_manager';
+import { InterstitialManager } from '../../ads';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
 import { FakeClock, setClockForTest } from '../../platform/clock';
 import {

@@ -13,9 +13,7 @@ import {
   type AppRatingPromptOptions,
 } from '../../platform/rating';
 import { addPostFrameCallback } from '../../platform/ui';
-import { interstitialNetworkState } from '../../ads/admob_interstitial_network';
-import { InterstitialManager } from '../../ads/interstitial_manager';
-import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
+import { isInterstitialOnScreen } from '../../ads';
 import { isAgreementPending } from './agreement_dialog';
 
 /** What a page frame hands to the check after one of its frames. */
@@ -154,15 +152,6 @@ export class RatePromptService {
   onPromptDismissed(): Promise<void> {
     return this.ratingPrompt.reportRatingEvent('laterButtonPressed');
   }
-}
-
-/** Whether an interstitial of the ad layer is on screen (shown and not yet closed). */
-export function isInterstitialOnScreen(): boolean {
-  return NavigationCoordinator.instance.listeners.some(
-    (listener) =>
-      listener instanceof InterstitialManager &&
-      listener.networks.some((network) => interstitialNetworkState(network) === 'showing'),
-  );
 }
 
 // Only the frame the user sees may prompt: mounted, still on its navigator, with nothing above it.
