@@ -18,15 +18,30 @@ import {
   runAppInGuardedZone,
 } from './main';
 
-vi.mock('../ads/start_ad_services', () => ({ startAdServices: vi.fn(async () => {}) }));
-vi.mock('../platform/analytics/analytics_core', () => ({ initializeAnalyticsCore: vi.fn() }));
-vi.mock('../platform/ui/binding', () => ({ ensureBinding: vi.fn(), runApp: vi.fn() }));
-vi.mock('../platform/log/log', () => ({ developerLog: vi.fn(), consolePrint: vi.fn() }));
-vi.mock('../platform/zone/guarded_zone', () => ({ runGuarded: vi.fn() }));
-vi.mock('../builder_service/analytics_service', () => ({
+vi.mock('../ads', () => ({ startAdServices: vi.fn(async () => {}) }));
+vi.mock('../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/analytics')>()),
+  initializeAnalyticsCore: vi.fn(),
+}));
+vi.mock('../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/ui')>()),
+  ensureBinding: vi.fn(),
+  runApp: vi.fn(),
+}));
+vi.mock('../platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/log')>()),
+  developerLog: vi.fn(),
+  consolePrint: vi.fn(),
+}));
+vi.mock('../platform/zone', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/zone')>()),
+  runGuarded: vi.fn(),
+}));
+vi.mock('../builder_service', () => ({
   AnalyticsService: { instance: { name: 'analytics listener' } },
 }));
-vi.mock('../platform/crash/crash_reporter', () => ({
+vi.mock('../platform/crash', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/crash')>()),
   crashReporter: {
     start: vi.fn(async (_options: unknown, runner: () => void) => runner()),
     configureScope: vi.fn(async () => {}),

@@ -8,9 +8,16 @@ import { exitApp } from '../../platform/ui';
 import { checkAgreementAccepted, isAgreementPending } from './agreement_dialog';
 import { undecodableAgreementLine } from './agreement_dialog_view';
 
-vi.mock('../../platform/ui/lifecycle', () => ({ exitApp: vi.fn(), leaveApp: vi.fn() }));
+vi.mock('../../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/ui')>()),
+  exitApp: vi.fn(),
+  leaveApp: vi.fn(),
+}));
 const opener = vi.hoisted(() => ({ launch: vi.fn(async () => true), canLaunch: vi.fn(async () => true) }));
-vi.mock('../../platform/links/external_link_opener', () => ({ externalLinkOpener: () => opener }));
+vi.mock('../../platform/links', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform/links')>()),
+  externalLinkOpener: () => opener,
+}));
 
 const page = '/dashboard_1';
 const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
