@@ -105,7 +105,9 @@ export function onInterstitialShowFailed(
 }
 
 export function onInterstitialImpression(network: AdMobInterstitialNetwork, ad: InterstitialAd): void {
-  void network.manager; // a network that was never attached has no impressions to count
+  // A network that was never attached has no impressions to count.
+  if (!network.hasManager)
+    throw new Error('AdMobInterstitialNetwork: an impression before the manager was attached');
   void BuilderPingService.instance.reportInterstitialImpression();
   consolePrint(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseAdapterName() ?? 'null'}`);
 }

@@ -65,6 +65,6 @@ export async function startAdServices(config: AppConfig): Promise<void> {
     const bannerManager = BannerManager.instance;
     bannerManager.networks.push(...bannerNetworks.map(requireAdMobBanner));
     coordinator.listeners.push(bannerManager);
-    for (const network of bannerManager.networks) network.manager = bannerManager;
+    for (const network of bannerManager.networks) network.attachManager(bannerManager);
   }
 }
