@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
 import { DrawerDivider, DrawerPageItem, type AppDrawer, type DrawerItem } from '../../config/app_drawer';
-import { AppThemeScope, useScrollControllerRef, type AppTheme, type DividerSpec } from '../../platform/ui';
+import { AppThemeScope, useScrollControllerRef, type AppTheme, type DividerOptions } from '../../platform/ui';
 import { backgroundDecoration } from '../style/background_decoration';
 import { DrawerAboutTileView } from './drawer_about_tile';
 import { DrawerDividerView } from './drawer_divider';
@@ -13,7 +13,7 @@ import { textRoleStyle } from '../style/text_role_style';
 import { drawerTheme } from '../style/theme_builders';
 
 /** The line above "About": set by the drawer itself, its band the divider's default height. */
-export const footDividerSpec = (theme: AppTheme): DividerSpec => ({
+export const footDivider = (theme: AppTheme): DividerOptions => ({
   thickness: 0.4,
   indent: 0.0,
   color: theme.app.colorScheme.onBackground,
@@ -34,7 +34,7 @@ export function AppDrawerView({ drawer, open }: { drawer: AppDrawer; open: boole
         <DrawerHeader drawer={drawer} theme={theme} />
         <EntryList drawer={drawer} open={open} />
         <List disablePadding sx={{ flexShrink: 0 }}>
-          <DrawerDividerView spec={footDividerSpec(theme)} />
+          <DrawerDividerView divider={footDivider(theme)} />
           <DrawerAboutTileView />
         </List>
       </Box>
@@ -93,6 +93,6 @@ function EntryList({ drawer, open }: { drawer: AppDrawer; open: boolean }): Reac
 
 function entryView(item: DrawerItem, index: number): ReactNode {
   if (item instanceof DrawerPageItem) return <DrawerPageItemView key={index} item={item} />;
-  if (item instanceof DrawerDivider) return <DrawerDividerView key={index} spec={item} />;
+  if (item instanceof DrawerDivider) return <DrawerDividerView key={index} divider={item} />;
   return null;
 }

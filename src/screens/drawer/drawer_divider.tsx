@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { cssColor, type Color, type DividerLook, type DividerSpec } from '../../platform/ui';
+import { cssColor, type Color, type DividerLook, type DividerOptions } from '../../platform/ui';
 
 /** A line whose every value is settled. */
 export interface DividerLine {
@@ -20,22 +20,22 @@ const dividerDefaults = { height: 16.0, thickness: 0.0, indent: 0.0 } as const;
  * back to the theme's divider colour.
  */
 export function dividerLine(
-  spec: DividerSpec,
+  divider: DividerOptions,
   look: DividerLook | undefined,
   themeDivider: Color,
 ): DividerLine {
   return {
-    height: spec.height ?? dividerDefaults.height,
-    thickness: spec.thickness ?? look?.thickness ?? dividerDefaults.thickness,
-    indent: spec.indent ?? look?.indent ?? dividerDefaults.indent,
-    color: spec.color ?? look?.color ?? themeDivider,
+    height: divider.height ?? dividerDefaults.height,
+    thickness: divider.thickness ?? look?.thickness ?? dividerDefaults.thickness,
+    indent: divider.indent ?? look?.indent ?? dividerDefaults.indent,
+    color: divider.color ?? look?.color ?? themeDivider,
   };
 }
 
 /** A list item that draws the divider under the theme in force. */
-export function DrawerDividerView({ spec }: { spec: DividerSpec }): ReactNode {
+export function DrawerDividerView({ divider }: { divider: DividerOptions }): ReactNode {
   const theme = useTheme();
-  const line = dividerLine(spec, theme.app.dividerLook, theme.app.dividerColor);
+  const line = dividerLine(divider, theme.app.dividerLook, theme.app.dividerColor);
   return (
     <Box
       component="li"
