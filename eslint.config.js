@@ -115,6 +115,23 @@ export default tseslint.config(
     },
   },
   {
+    // The test set-up quiets the debug print alone: the ui index would load the toolkit (and its
+    // native plugins) before a test file's mocks of them are in place.
+    files: ['src/test_setup.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: platformOnly.map((pattern) =>
+            pattern.group.includes('**/platform/*/*')
+              ? { ...pattern, group: [...pattern.group, '!./platform/ui/debug_print'] }
+              : pattern,
+          ),
+        },
+      ],
+    },
+  },
+  {
     // The crash reporter takes only the debug print of ui: the ui index would bring MUI and the
     // themes into the reporter's module graph, which has no use for them.
     files: ['src/platform/crash/**'],

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import { AboutScreenEntry, type AnyScreenEntry } from '../config/screen_entry';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { letOnlyTheZoneListen, runGuarded } from '../platform/zone';
 import { buildScreen } from './build_screen';
 import { mountFramed, testConfig } from './frame/frames_test_harness';
@@ -19,10 +18,6 @@ const entryOf = <K extends AnyScreenEntry['kind']>(kind: K): Extract<AnyScreenEn
   testConfig.screens.find((entry): entry is Extract<AnyScreenEntry, { kind: K }> => entry.kind === kind)!;
 
 describe('buildScreen', () => {
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
-
   it.each([
     { kind: 'customPage' as const, shows: 'Web page screen of IANUARIE' },
     { kind: 'dashboard' as const, shows: 'Dashboard frame of Calendar 2022-2023' },

@@ -65,6 +65,8 @@ describe('start-up', () => {
   afterEach(() => setDebugPrint(originalPrint));
 
   it('silences debug print before the guarded start, leaving console prints alone', () => {
+    // From the console print that the test set-up had quieted: the start-up must quiet it itself.
+    setDebugPrint(originalPrint);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let printWasSilentAtStart = false;
     vi.mocked(runGuarded).mockImplementation(() => {

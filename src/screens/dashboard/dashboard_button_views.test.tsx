@@ -8,7 +8,7 @@ import {
 } from '../../config/dashboard_buttons';
 import { generatedDashboards, generatedScreenEntries } from '../../config/generated_screens';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
-import { AssetImage, edgeInsetsAll, getDebugPrint, setDebugPrint } from '../../platform/ui';
+import { AssetImage, edgeInsetsAll } from '../../platform/ui';
 import { DashboardButtonView } from './dashboard_button_views';
 import { fixturePage } from './dashboard_test_fixtures';
 import { mountFramed } from '../frame/frames_test_harness';
@@ -53,10 +53,6 @@ function pageTile(showSubtitle: boolean): PageTileButton {
 }
 
 describe('DashboardButtonView', () => {
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
-
   it('an image card without a tap action is a picture with a caption, not a button', () => {
     mountFramed(() => <DashboardButtonView button={card()} />);
     expect(screen.getByText('A card')).toBeInTheDocument();

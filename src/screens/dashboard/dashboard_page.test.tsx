@@ -5,7 +5,6 @@ import type { PageTileButton } from '../../config/dashboard_buttons';
 import { generatedDashboards } from '../../config/generated_screens';
 import { SearchType } from '../../config/search_type';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
-import { getDebugPrint, setDebugPrint } from '../../platform/ui';
 import { dashboardHeaderActions, headerAnimationMs, headerHeightAt } from './dashboard_page';
 import { fixtureDashboard, fixtureDashboardEntry } from './dashboard_test_fixtures';
 import { ManualFrames, mountDashboard } from './dashboard_test_harness';
@@ -68,13 +67,10 @@ describe('headerHeightAt', () => {
 
 describe('DashboardPage', () => {
   const frames = new ManualFrames();
-  const originalPrint = getDebugPrint();
   beforeEach(() => {
-    setDebugPrint(() => {});
     frames.install();
   });
   afterEach(() => {
-    setDebugPrint(originalPrint);
     vi.unstubAllGlobals();
   });
 

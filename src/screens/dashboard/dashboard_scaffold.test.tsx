@@ -3,13 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { generatedDashboards } from '../../config/generated_screens';
 import type { DashboardScreenConfig } from '../../config/screen_config';
 import { useRead } from '../../platform/state';
-import {
-  addPostFrameCallback,
-  applySystemBarsStyle,
-  getDebugPrint,
-  setDebugPrint,
-  type AppTheme,
-} from '../../platform/ui';
+import { addPostFrameCallback, applySystemBarsStyle, type AppTheme } from '../../platform/ui';
 import { searchModeToken, searchRepositoryToken, searchResultsToken } from '../../search';
 import { DashboardScaffold } from './dashboard_scaffold';
 import { useDrawerOpener } from '../frame/drawer_host';
@@ -39,12 +33,9 @@ const dashboard = generatedDashboards[0]!();
 const nextFrame = (): Promise<void> => new Promise((done) => addPostFrameCallback(done));
 
 describe('DashboardScaffold', () => {
-  const originalPrint = getDebugPrint();
   beforeEach(() => {
-    setDebugPrint(() => {});
     seen.length = 0;
   });
-  afterEach(() => setDebugPrint(originalPrint));
 
   it('hands the dashboard its own theme, not the global one, and the drawer its leading kind asks for', () => {
     expect(dashboard.theme).toBeDefined();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { MultiProvider, provide, useRead } from '../../platform/state';
-import { getDebugPrint, setDebugPrint } from '../../platform/ui';
 import { createSearchModeHolder, SearchOpen, searchModeToken, type SearchModeHolder } from '../../search';
 import {
   AboutAction,
@@ -72,12 +71,9 @@ beforeAll(async () => {
 });
 
 describe('buildActionButtons', () => {
-  const originalPrint = getDebugPrint();
   beforeEach(() => {
-    setDebugPrint(() => {});
     chosen.length = 0;
   });
-  afterEach(() => setDebugPrint(originalPrint));
 
   it.each([
     {

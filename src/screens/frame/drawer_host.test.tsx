@@ -6,7 +6,7 @@ import { aboutRoute } from '../../config/generated_screens';
 import { generatedGlobalTheme } from '../../config/generated_themes';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
 import { Navigator, NavigatorKey, type NavigatorState } from '../../platform/navigator';
-import { AppThemeScope, getDebugPrint, setDebugPrint } from '../../platform/ui';
+import { AppThemeScope } from '../../platform/ui';
 import { DrawerHost, useDrawerOpener } from './drawer_host';
 
 const drawer: AppDrawer = generatedDrawer();
@@ -71,10 +71,7 @@ async function openDrawer(): Promise<HTMLElement> {
 }
 
 describe('DrawerHost', () => {
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
   afterEach(() => {
-    setDebugPrint(originalPrint);
     vi.restoreAllMocks();
   });
 

@@ -4,7 +4,7 @@ import { generatedAboutScreen, generatedCustomPages } from '../../config/generat
 import { CustomPageScreenConfig } from '../../config/screen_config';
 import { SearchType } from '../../config/search_type';
 import { useRead } from '../../platform/state';
-import { addPostFrameCallback, getDebugPrint, setDebugPrint } from '../../platform/ui';
+import { addPostFrameCallback } from '../../platform/ui';
 import { searchRepositoryToken, searchResultsToken, searchResultsView } from '../../search';
 import { mountFramed, routeNames } from './frames_test_harness';
 import { PageScaffold } from './page_scaffold';
@@ -27,10 +27,6 @@ describe('PageScaffold', () => {
   beforeAll(async () => {
     await searchResultsView.load();
   });
-
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
 
   it.each([
     { what: 'a month page', page: january, buttons: ['Back', 'About'] },

@@ -154,6 +154,7 @@ describe('handleLink', () => {
   });
 
   it('logs a failure while an app link is handled and lets the web view load it', async () => {
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const targets = targetsRecording([], {
       appConfig: () => {
         throw new Error('no config here');
@@ -163,5 +164,6 @@ describe('handleLink', () => {
       'allow',
     );
     expect(developerLogRecords().at(-1)).toBe('Error: no config here');
+    expect(printed).toHaveBeenCalledExactlyOnceWith('[developer log] Error: no config here');
   });
 });
