@@ -1,10 +1,9 @@
+// Lint rules of the project: libraries and browser globals only inside src/platform, every facility
+// and service folder through its door, and arrows that run one way between the folders of src.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-
-// Lint rules of the project: libraries and browser globals only inside src/platform, every facility
-// and service folder through its door, and arrows that run one way between the folders of src.
 
 // Libraries with a platform module of their own may be imported only from src/platform/, and a
 // facility only through its index.ts, so that a test or the native shell can swap it whole.

@@ -1,3 +1,4 @@
+// End-to-end runner: the system's Chromium at a phone's size on the test build, one port per checkout.
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// The shared end-to-end fixtures: the app's start, the outside services answered at the browser, page problems.
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Crash-service traffic answered at the browser; the events it received, parsed from envelopes. */
