@@ -1,15 +1,8 @@
 // The frame of a dashboard: the search state it shares with its header, around the dashboard's page.
 import type { ReactNode } from 'react';
 import type { DashboardScreenConfig } from '../../config/screen_config';
-import { MultiProvider, provide, useRead } from '../../platform/state';
-import {
-  createSearchModeHolder,
-  PageSearchRepository,
-  SearchResultsHolder,
-  searchModeToken,
-  searchRepositoryToken,
-  searchResultsToken,
-} from '../../search';
+import { useRead } from '../../platform/state';
+import { SearchScope } from '../../search';
 import { appConfigToken } from '../app_providers';
 import { DashboardPage } from './dashboard_page';
 import { frameTheme, ScaffoldBase } from '../frame/scaffold_base';
@@ -27,19 +20,11 @@ export interface DashboardScaffoldProps {
 export function DashboardScaffold({ page }: DashboardScaffoldProps): ReactNode {
   const theme = frameTheme(page, useRead(appConfigToken));
   useSystemBars(theme.app.appBarLook?.systemOverlay);
-  // Made on every build; the providers keep the first one for as long as the frame is mounted.
-  const repository = new PageSearchRepository();
   return (
     <ScaffoldBase page={page} theme={theme} height="content">
-      <MultiProvider
-        providers={[
-          provide(searchModeToken, createSearchModeHolder),
-          provide(searchResultsToken, () => new SearchResultsHolder(repository)),
-          provide(searchRepositoryToken, () => repository),
-        ]}
-      >
+      <SearchScope>
         <DashboardPage page={page} theme={theme} />
-      </MultiProvider>
+      </SearchScope>
     </ScaffoldBase>
   );
 }

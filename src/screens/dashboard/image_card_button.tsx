@@ -10,9 +10,9 @@ import {
   type ImageCardButton,
 } from '../../config/dashboard_buttons';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
-import { appAssetFiles } from '../../platform/assets';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { cssColor, type AppTheme, type RoundedRectangleShape } from '../../platform/ui';
+import { DecorativeImage } from '../frame/decorative_image';
 import { tileTextStyle } from './tile_text_style';
 
 const captionPadding = '8px 15px 15px 15px';
@@ -36,20 +36,11 @@ export function ImageCardButtonView({ button }: { button: ImageCardButton }): Re
   const { padding } = button;
   const content = (
     <>
-      <Box
-        component="img"
-        src={appAssetFiles.assetSrc(button.image.path)}
-        alt=""
-        decoding="async"
-        draggable={false}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: 'cover',
-          objectPosition: 'center',
-        }}
+      <DecorativeImage
+        path={button.image.path}
+        fit="cover"
+        position="center"
+        placement={{ position: 'absolute', inset: 0 }}
       />
       <Box
         component="span"

@@ -4,9 +4,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { MultiProvider, provide, useRead, useWatch } from '../../platform/state';
+import { useRead, useWatch } from '../../platform/state';
 import { cssColor, cssTextStyle, statusBarHeight } from '../../platform/ui';
-import { createSearchModeHolder, SearchBarOverlay, searchModeToken } from '../../search';
+import { SearchBarOverlay, searchModeToken } from '../../search';
 import { useActionContext, type AppBarAction } from './app_bar_actions';
 import { buildActionButtons } from './build_action_buttons';
 import { LeadingButton } from './leading_button';
@@ -26,19 +26,8 @@ export interface PageAppBarProps {
   readonly onQueryChanged: (text: string) => void;
 }
 
-// The app bar's own search mode: its Search action opens this bar's search field.
-const searchModeProviders = [provide(searchModeToken, createSearchModeHolder)];
-
-export function PageAppBar(props: PageAppBarProps): ReactNode {
-  return (
-    <MultiProvider providers={searchModeProviders}>
-      <PageAppBarContent {...props} />
-    </MultiProvider>
-  );
-}
-
-/** Redrawn on every search-mode state, with the same actions. */
-function PageAppBarContent({
+/** Redrawn on every search-mode state of its frame, with the same actions. */
+export function PageAppBar({
   showLeading,
   elevation,
   actions,

@@ -4,15 +4,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ScreenConfig } from '../../config/screen_config';
 import { SearchType } from '../../config/search_type';
-import { MultiProvider, provide, useRead, useWatch } from '../../platform/state';
+import { useRead, useWatch } from '../../platform/state';
 import { statusBarHeight, type AppTheme } from '../../platform/ui';
-import {
-  PageSearchRepository,
-  SearchResultsHolder,
-  searchRepositoryToken,
-  searchResultsToken,
-  useOnQueryChanged,
-} from '../../search';
+import { SearchScope, searchResultsToken, useOnQueryChanged } from '../../search';
 import { AboutAction, appBarActionFor, SearchAction, type AppBarAction } from './app_bar_actions';
 import { appBarElevation } from './app_bar_elevation';
 import { appConfigToken } from '../app_providers';
@@ -44,18 +38,11 @@ export function pageActions(page: ScreenConfig): AppBarAction[] {
 
 export function PageScaffold({ page, body }: PageScaffoldProps): ReactNode {
   const theme = frameTheme(page, useRead(appConfigToken));
-  // Made on every build; the providers keep the first one for as long as the frame is mounted.
-  const repository = new PageSearchRepository();
   return (
     <ScaffoldBase page={page} theme={theme} height="viewport">
-      <MultiProvider
-        providers={[
-          provide(searchResultsToken, () => new SearchResultsHolder(repository)),
-          provide(searchRepositoryToken, () => repository),
-        ]}
-      >
+      <SearchScope>
         <AppBarAndBody page={page} body={body} theme={theme} />
-      </MultiProvider>
+      </SearchScope>
     </ScaffoldBase>
   );
 }
