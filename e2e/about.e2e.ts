@@ -1,4 +1,5 @@
 import { expect, test } from './drawer_fixtures';
+import { firstDashboard } from './fixtures';
 
 test.beforeEach(async ({ drawerApp, aboutScreen }) => {
   await drawerApp.open();
@@ -39,10 +40,10 @@ test('back returns to the dashboard, from the back button and from the browser',
   page,
 }) => {
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
   await aboutScreen.open(drawerApp);
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
 });
 
 test('at 390 x 844 nothing scrolls and the flexible gaps share the spare height 1 : 3 + 1', async ({

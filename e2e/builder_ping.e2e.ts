@@ -1,6 +1,6 @@
 // The builder service's usage pings as the browser sends them, answered at the browser.
 import { answerPings, cors, json, setPageHidden, appKey, type Answer } from './builder_fixtures';
-import { test, expect } from './fixtures';
+import { test, expect, firstDashboard } from './fixtures';
 
 test('the first ping carries the launch flag, the time in ms and the keys in order', async ({
   app,
@@ -8,7 +8,7 @@ test('the first ping carries the launch flag, the time in ms and the keys in ord
 }) => {
   const pings = await answerPings(page, [json('{}')]);
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => pings.length).toBe(1);
   const query = [...pings[0]!.searchParams];
   expect(query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
@@ -54,7 +54,7 @@ for (const [name, answer, printed] of failures) {
     await app.open();
     await expect.poll(() => pings.length).toBe(1);
     await expect.poll(() => app.consoleLines.some((line) => printed.test(line))).toBe(true);
-    await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+    await expect(app.heading(firstDashboard)).toBeVisible();
     // The next natural trigger still pings.
     await setPageHidden(page, true);
     await setPageHidden(page, false);
@@ -69,7 +69,7 @@ test('a reply that never comes ends at the time limit and the next ping is on ti
   await page.clock.install();
   const pings = await answerPings(page, [() => new Promise<void>(() => {}), json('{}')]);
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => pings.length).toBe(1);
   await page.clock.runFor('00:30');
   await expect.poll(() => app.consoleLines.some((line) => line.startsWith('TimeoutError: '))).toBe(true);

@@ -1,5 +1,5 @@
 // Without its crash SDK (offline, or its chunk gone after a new deployment) the app runs on quietly.
-import { test, expect } from './fixtures';
+import { test, expect, firstDashboard, secondDashboard } from './fixtures';
 
 test('with the crash SDK unreachable the app starts, navigates and reports no error', async ({
   app,
@@ -22,7 +22,7 @@ test('with the crash SDK unreachable the app starts, navigates and reports no er
   });
 
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => sdkRequests.length).toBeGreaterThan(0);
   await expect
     .poll(async () => (await app.developerLog()).filter((line) => line.includes('crash SDK did not load')))
@@ -56,7 +56,7 @@ test('with the crash service unreachable an error is still only the error itself
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
   await page.evaluate(() => (Math.random = () => 0.01));
   await page.evaluate(() =>
@@ -67,8 +67,8 @@ test('with the crash service unreachable an error is still only the error itself
   await expect.poll(() => envelopeRequests.length).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   await page.goBack();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   expect(pageErrors).toEqual(['Tile tap failed on purpose']);
 });

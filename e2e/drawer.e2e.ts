@@ -1,4 +1,5 @@
 import { drawerEntryTitles, expect, test } from './drawer_fixtures';
+import { firstDashboard, secondDashboard } from './fixtures';
 
 test.beforeEach(async ({ drawerApp }) => {
   await drawerApp.open();
@@ -30,12 +31,12 @@ test('browser back with the drawer open closes the drawer and keeps the page', a
   await drawerApp.openDrawer();
   await page.goBack();
   await expect(drawerApp.drawer).toBeHidden();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
   // The page still has its drawer and its history: the drawer opens again and back closes it again.
   await drawerApp.openDrawer();
   await page.goBack();
   await expect(drawerApp.drawer).toBeHidden();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
 });
 
 test('a month entry closes the drawer and opens that month; back returns to the dashboard', async ({
@@ -45,7 +46,7 @@ test('a month entry closes the drawer and opens that month; back returns to the 
   await drawerApp.goTo('MARTIE');
   await expect(drawerApp.drawer).toBeHidden();
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
   await expect(drawerApp.drawer).toBeHidden();
 });
 
@@ -54,7 +55,7 @@ test('a quick double tap on an entry opens the month once and never pops the pag
   page,
 }) => {
   // On the second dashboard a pop too many would take that dashboard away.
-  await drawerApp.goTo('Calendar 2023');
+  await drawerApp.goTo(secondDashboard);
   await drawerApp.openDrawer();
   // The second tap lands before the month's page is pushed, while the drawer slides shut.
   await drawerApp.entry('IULIE').evaluate((entry: HTMLElement) => {
@@ -63,9 +64,9 @@ test('a quick double tap on an entry opens the month once and never pops the pag
   });
   await expect(drawerApp.heading('IULIE')).toBeVisible();
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2023')).toBeVisible();
+  await expect(drawerApp.heading(secondDashboard)).toBeVisible();
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
 });
 
 test('"About" closes the drawer and opens the About screen at once', async ({ drawerApp }) => {
@@ -79,7 +80,7 @@ test('a swipe from the start edge opens the drawer', async ({ drawerApp, pagePro
   pageProblems.allow(/^console error: Unable to preventDefault inside passive event listener invocation\.$/);
   await drawerApp.swipeFromStartEdge();
   await expect(drawerApp.drawer).toBeVisible();
-  await expect(drawerApp.entry('Calendar 2023')).toBeVisible();
+  await expect(drawerApp.entry(secondDashboard)).toBeVisible();
 });
 
 test('a content page and the About screen have no drawer', async ({ drawerApp }) => {
@@ -99,7 +100,7 @@ test('the entry list scrolls under a fixed header and foot, and every drawer kee
   drawerApp,
   page,
 }) => {
-  await drawerApp.goTo('Calendar 2023');
+  await drawerApp.goTo(secondDashboard);
 
   const drawer = await drawerApp.openDrawer();
   const last = drawerApp.entry('DECEMBRIE');
@@ -108,7 +109,7 @@ test('the entry list scrolls under a fixed header and foot, and every drawer kee
   await expect(last).toBeInViewport();
   await expect(drawer.getByText('Calendar', { exact: true })).toBeInViewport();
   await expect(drawerApp.entry('About')).toBeInViewport();
-  await expect(drawerApp.entry('Calendar 2022-2023')).not.toBeInViewport();
+  await expect(drawerApp.entry(firstDashboard)).not.toBeInViewport();
 
   // Closed and opened again, and on the other dashboard: the one drawer at the same place.
   await page.goBack();
@@ -117,10 +118,10 @@ test('the entry list scrolls under a fixed header and foot, and every drawer kee
   await expect(last).toBeInViewport();
   await page.goBack();
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
   await drawerApp.openDrawer();
   await expect(last).toBeInViewport();
-  await expect(drawerApp.entry('Calendar 2022-2023')).not.toBeInViewport();
+  await expect(drawerApp.entry(firstDashboard)).not.toBeInViewport();
 });
 
 test('a tap beside the drawer closes it and keeps the page; its entries work again after', async ({
@@ -130,8 +131,8 @@ test('a tap beside the drawer closes it and keeps the page; its entries work aga
   await drawerApp.openDrawer();
   await page.mouse.click(370, 400);
   await expect(drawerApp.drawer).toBeHidden();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
   await drawerApp.goTo('IANUARIE');
   await page.goBack();
-  await expect(drawerApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, firstDashboard, secondDashboard } from './fixtures';
 import { AppBar } from './frames_fixtures';
 
 test("a month page's app bar offers only back and About; the About page offers no action", async ({
@@ -31,7 +31,7 @@ test('on Android the dashboard shows Search, Share and About as three buttons an
   });
   const appBar = new AppBar(page);
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => appBar.buttonNames()).toEqual(['Open navigation menu', 'Search', 'Share', 'About']);
   await expect(appBar.button('Show menu')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('android-dashboard.png') });
@@ -40,13 +40,13 @@ test('on Android the dashboard shows Search, Share and About as three buttons an
 test('elsewhere the dashboard offers Search and About, and no Share', async ({ app, page }) => {
   const appBar = new AppBar(page);
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => appBar.buttonNames()).toEqual(['Open navigation menu', 'Search', 'About']);
 });
 
 test("the browser's theme colour is the black of the dashboard's status bar", async ({ app, page }) => {
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#000000');
 });
 
@@ -64,13 +64,13 @@ test('a content page whose code does not load says so in its place; back works, 
   await page.getByRole('button', { name: /IANUARIE/ }).click();
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
   await page.goBack();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   await page.getByRole('button', { name: /FEBRUARIE/ }).click();
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
 
   await page.unroute(contentPageChunk);
   await page.getByRole('button', { name: 'Restart the app' }).click();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
   await page.getByRole('button', { name: /IANUARIE/ }).click();
   await expect(app.heading('IANUARIE')).toBeVisible();

@@ -1,6 +1,6 @@
 // Code that the first screen does not need: fetched ahead once it is up, and a failed fetch tried again.
 import type { Page } from '@playwright/test';
-import { test, expect, type PageProblems } from './fixtures';
+import { test, expect, type PageProblems, firstDashboard, secondDashboard } from './fixtures';
 
 // A chunk's URL, also with the query that a later attempt adds.
 const contentPageChunk = /\/assets\/web_page_screen-[^/]*\.js/;
@@ -24,7 +24,7 @@ test('once the first screen is up the content page is fetched ahead, so a tap ne
 }) => {
   const prefetched = page.waitForResponse(contentPageChunk);
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   expect((await prefetched).ok()).toBe(true);
 
   await failRequests(page, /\/assets\/.*\.js/, pageProblems);
@@ -45,7 +45,7 @@ test('with the content page failing to load, a tap shows the error view and the 
 
   await page.unroute(contentPageChunk);
   await page.goBack();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   await page.getByRole('button', { name: /IANUARIE/ }).click();
   await expect(app.heading('IANUARIE')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
@@ -100,7 +100,7 @@ test('when a part that the content page shares with other chunks failed, the res
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
   await page.getByRole('button', { name: 'Restart the app' }).click();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await openJanuary(page);
   await expect(app.heading('IANUARIE')).toBeVisible();
 });

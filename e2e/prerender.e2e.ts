@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { hydrated, test, expect } from './fixtures';
+import { hydrated, test, expect, firstDashboard, secondDashboard } from './fixtures';
 
-const firstTitle = 'Calendar 2022-2023';
 const cards = ['Marevo Feastbook 2022', 'Marevo Feastbook 2023'];
 
 /** Whether every image under `scope` has loaded a picture. */
@@ -52,7 +51,7 @@ test.describe('with JavaScript disabled', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
     for (const name of ['Open navigation menu', 'Search', 'About', ...cards]) {
       await expect(page.getByRole('button', { name, exact: false })).toBeVisible();
     }
@@ -77,9 +76,9 @@ test('the app hydrates the prerendered page without a mismatch, and it works', a
   await page.screenshot({ path: test.info().outputPath('hydrated.png') });
 
   await page.getByRole('button', { name: cards[1] }).click();
-  await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: secondDashboard, exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
   expect(await prerenderedCardIsOnScreen(page)).toBe(true);
   expect(errors).toEqual([]);
 });
@@ -151,14 +150,14 @@ test("a tap before the app's code has loaded does nothing, and the app answers t
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('button', { name: cards[1] });
   await card.click();
-  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
   releaseApp();
   await expect(hydrated(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
   await card.click();
-  await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: secondDashboard, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -172,12 +171,12 @@ test('a tap made while the services start is answered once, when the app has hyd
   // The app's code has run once the page has loaded; the ad start keeps hydration waiting.
   await page.goto('/');
   await page.getByRole('button', { name: cards[1] }).click();
-  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
   await expect(hydrated(page)).toHaveCount(0);
 
-  await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: secondDashboard, exact: true })).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole('heading', { name: firstTitle, exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -192,7 +191,7 @@ test.describe('on a first start', () => {
     expect(await prerenderedCardIsOnScreen(page)).toBe(true);
     await page.getByRole('button', { name: 'Accept' }).click();
     await page.getByRole('button', { name: cards[0] }).click();
-    await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: secondDashboard, exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dayMs, expect, rateMessage, test, type Preferences, type StartDialogs } from './agreement_fixtures';
+import { framesDrawn, secondDashboard } from './fixtures';
 
 const storePage = 'https://play.google.com/store/apps/details?id=com.plavostrin.dev40637.app8406215';
 const start = Date.UTC(2026, 0, 15, 9, 30);
@@ -17,7 +18,7 @@ class RatePrompt {
   // Also while the prompt, a modal dialog, hides the page from the accessibility tree: its code
   // is fetched ahead, so it may open before the page's heading is looked for.
   get secondDashboard() {
-    return this.page.getByRole('heading', { name: 'Calendar 2023', exact: true, includeHidden: true });
+    return this.page.getByRole('heading', { name: secondDashboard, exact: true, includeHidden: true });
   }
 
   /** The agreement accepted, the earliest time stored before the first start, the clock held. */
@@ -47,12 +48,7 @@ class RatePrompt {
   }
 
   async framesDrawn(): Promise<void> {
-    await this.page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-        ),
-    );
+    await framesDrawn(this.page);
   }
 
   /** Another page frame of this start: back to the first dashboard, then into the second again. */
@@ -173,7 +169,7 @@ rateTest(
     await expect(dialogs.rate).toHaveCount(1);
     // Under the modal dialog the page is out of the accessibility tree, yet drawn.
     await expect(
-      page.getByRole('heading', { name: 'Calendar 2023', exact: true, includeHidden: true }),
+      page.getByRole('heading', { name: secondDashboard, exact: true, includeHidden: true }),
     ).toBeVisible();
     await dialogs.screenshot('rate-after-interstitial');
   },

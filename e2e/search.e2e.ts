@@ -1,4 +1,5 @@
 import { expect, test } from './search_fixtures';
+import { firstDashboard, secondDashboard } from './fixtures';
 
 test.beforeEach(async ({ searchApp }) => {
   await searchApp.open();
@@ -30,7 +31,7 @@ test('Search opens a bar that takes the focus; a query finds no matches here', a
 
 test('back closes the bar and keeps the page; a second back leaves it', async ({ searchApp, page }) => {
   await page.getByRole('button', { name: /Marevo Feastbook 2023/ }).click();
-  await expect(searchApp.heading('Calendar 2023')).toBeVisible();
+  await expect(searchApp.heading(secondDashboard)).toBeVisible();
   await searchApp.openSearch();
   await searchApp.field.pressSequentially('iunie');
   await expect(searchApp.noMatches).toBeVisible();
@@ -38,10 +39,10 @@ test('back closes the bar and keeps the page; a second back leaves it', async ({
   await page.goBack();
   await expect(searchApp.field).toBeHidden();
   await expect(searchApp.noMatches).toBeHidden();
-  await expect(searchApp.heading('Calendar 2023')).toBeVisible();
+  await expect(searchApp.heading(secondDashboard)).toBeVisible();
 
   await page.goBack();
-  await expect(searchApp.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(searchApp.heading(firstDashboard)).toBeVisible();
 });
 
 test('the header shrinks to the toolbar while the search is open and grows back after', async ({

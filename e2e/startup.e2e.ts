@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures';
+import { test, expect, firstDashboard, secondDashboard } from './fixtures';
 
 test('opens the initial dashboard under the app title', async ({ app, page }) => {
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect(page).toHaveTitle('Marevo Feastbook');
 });
 
@@ -29,7 +29,7 @@ for (const { how, escape } of escapes) {
   }) => {
     pageProblems.allow(/^page error: Tile tap failed on purpose$/);
     await app.open();
-    await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+    await expect(app.heading(firstDashboard)).toBeVisible();
     // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
     await page.evaluate(() => (Math.random = () => 0.01));
     await page.evaluate(escape);
@@ -56,7 +56,7 @@ for (const { how, escape } of escapes) {
 
 test('without analytics settings the developer log says so and navigation still works', async ({ app }) => {
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect.poll(() => app.developerLog()).toContain('Firebase init(analytics) failed');
   const log = await app.developerLog();
   const at = log.indexOf('Firebase init(analytics) failed');
@@ -67,9 +67,9 @@ test('without analytics settings the developer log says so and navigation still 
 
 test('nothing printed through debug print reaches the console', async ({ app }) => {
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await app.page.getByRole('button', { name: 'Marevo Feastbook 2022' }).click();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   // The navigator prints every stack change through debug print; none of it may surface.
   expect(app.consoleLines.filter((line) => line.startsWith('Navigator:'))).toEqual([]);
 });
@@ -81,7 +81,7 @@ test('a fresh start makes no failed request', async ({ app, page }) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
   });
   await app.open();
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(failed).toEqual([]);
   // Headless Chromium never asks for an icon itself, so fetch the declared one the way a browser would.

@@ -1,4 +1,5 @@
 import { errorPageHeading, expect, januaryFolder, test } from './web_page_fixtures';
+import { secondDashboard } from './fixtures';
 
 test.describe('a month page', () => {
   test.beforeEach(async ({ content }) => {
@@ -33,7 +34,7 @@ test.describe('a month page', () => {
 
   test('opens a dashboard through its link, above the month', async ({ content }) => {
     await content.link('Calendar 2023 – toate lunile').click();
-    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await expect(content.appBarTitle(secondDashboard)).toBeVisible();
     await content.page.goBack();
     await expect(content.appBarTitle('IANUARIE')).toBeVisible();
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
@@ -83,7 +84,7 @@ test.describe('a month page', () => {
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
     await expect(content.appBarTitle('IANUARIE')).toBeVisible();
     await page.goBack();
-    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await expect(content.appBarTitle(secondDashboard)).toBeVisible();
   });
 
   test('keeps its place and its own history while another screen covers it', async ({ content, page }) => {
@@ -131,12 +132,12 @@ test.describe('a month page', () => {
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
     // A reload is no new entry of the web view's history: one back closes the screen.
     await content.back();
-    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await expect(content.appBarTitle(secondDashboard)).toBeVisible();
   });
 
   test('opens the month again after going back', async ({ content }) => {
     await content.back();
-    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await expect(content.appBarTitle(secondDashboard)).toBeVisible();
     await content.page.getByRole('button', { name: /^IANUARIE\b/ }).click();
     await expect(content.appBarTitle('IANUARIE')).toBeVisible();
     await expect(content.contentHeading('IANUARIE')).toBeVisible();
@@ -155,7 +156,7 @@ test('goes two steps back from an error page that replaced a failed load', async
   await content.back();
   await expect(content.contentHeading('IANUARIE')).toBeVisible();
   await content.back();
-  await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+  await expect(content.appBarTitle(secondDashboard)).toBeVisible();
 });
 
 test("keeps a content page's scripts and javascript: links away from the app", async ({ content, page }) => {
