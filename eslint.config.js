@@ -51,6 +51,12 @@ const platformInside = [
   { group: ['../../*'], message: "src/platform imports nothing of the system's own code." },
 ];
 
+// The patterns, with the one that refuses `group` letting `path` through.
+const allowing = (patterns, group, path) =>
+  patterns.map((pattern) =>
+    pattern.group.includes(group) ? { ...pattern, group: [...pattern.group, `!${path}`] } : pattern,
+  );
+
 // Arrows run one way: startup, screens, the services (search; ads, then the builder service; then
 // navigation), config, platform. A folder may not import a folder above it, nor a service beside it.
 const above = (...folders) =>
@@ -121,10 +127,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: platformOnly.map((pattern) =>
-            pattern.group.includes('**/platform/*/*')
-              ? { ...pattern, group: [...pattern.group, '!./platform/ui/debug_print'] }
-              : pattern,
+          patterns: allowing(
+            [...platformOnly, ...serviceDoors],
+            '**/platform/*/*',
+            './platform/ui/debug_print',
           ),
         },
       ],
@@ -137,13 +143,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: platformInside.map((pattern) =>
-            pattern.group.includes('../*/*')
-              ? { ...pattern, group: [...pattern.group, '!../ui/debug_print'] }
-              : pattern,
-          ),
-        },
+        { patterns: allowing(platformInside, '../*/*', '../ui/debug_print') },
       ],
     },
   },
