@@ -1,9 +1,8 @@
 // Page objects for the ads: the test banner at a page's foot, the test interstitial and the consent form.
 import type { Locator, Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test as base, expect, startApp } from './fixtures';
 
-export const firstDashboard = 'Calendar 2022-2023';
-export const secondDashboard = 'Calendar 2023';
+export { firstDashboard, secondDashboard } from './fixtures';
 export const firstCard = 'Marevo Feastbook 2023';
 
 /** What an ads test sets through the test seams; interstitials fill unless it says otherwise. */
@@ -29,15 +28,7 @@ export class Ads {
 
   /** Starts the app as a returning user (agreement accepted) with `seams`. */
   async start(seams: AdSeams = {}): Promise<void> {
-    await this.page.addInitScript(
-      (given) => {
-        if (window !== window.top) return;
-        localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-        window.__testSeams = { ...given, testAds: { interstitialFill: true, ...given.testAds } };
-      },
-      seams as Record<string, unknown> & { testAds?: object },
-    );
-    await this.page.goto('/');
+    await startApp(this.page, { ...seams, testAds: { interstitialFill: true, ...seams.testAds } });
   }
 
   /** The title in the app bar of the page on top (pages below stay mounted, hidden). */

@@ -1,8 +1,8 @@
 // Page objects for the start-up dialogs (the licence agreement and the rate prompt) and the stored answers behind them.
 import type { Locator, Page } from '@playwright/test';
-import { test as base, expect, preferenceKey } from './fixtures';
+import { test as base, expect, firstDashboard, framesDrawn, preferenceKey, startApp } from './fixtures';
 
-export const firstDashboard = 'Calendar 2022-2023';
+export { firstDashboard } from './fixtures';
 export const agreementKey = 'licenseAgreementAccepted';
 export const rateMessage =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -46,12 +46,7 @@ export class Preferences {
    */
   async startSettled(launches: number): Promise<void> {
     await expect.poll(() => this.read('rateApp_launches')).toBe(launches);
-    await this.page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
-        ),
-    );
+    await framesDrawn(this.page);
   }
 }
 
@@ -60,7 +55,7 @@ export class StartDialogs {
 
   /** Starts the app (the shared fixtures keep interstitials from filling, so none covers a dialog). */
   async start(): Promise<void> {
-    await this.page.goto('/');
+    await startApp(this.page);
   }
 
   get agreement(): Locator {

@@ -1,9 +1,8 @@
 // Page objects for the dashboards: their headers, cards and month rows, as Playwright fixtures.
 import type { Locator } from '@playwright/test';
-import { ReturningUserApp, test as base, expect } from './fixtures';
+import { ReturningUserApp, test as base, expect, secondDashboard } from './fixtures';
 
-export const firstDashboard = 'Calendar 2022-2023';
-export const secondDashboard = 'Calendar 2023';
+export { firstDashboard, secondDashboard } from './fixtures';
 export const cardTitles = ['Marevo Feastbook 2022', 'Marevo Feastbook 2023'];
 
 /** The twelve month rows of the second dashboard: title, day-length subtitle, route id. */

@@ -1,11 +1,11 @@
 // Page objects for the navigation drawer and the About screen, as Playwright fixtures.
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { months } from './dashboard_fixtures';
-import { ReturningUserApp, test as base, expect } from './fixtures';
+import { ReturningUserApp, test as base, expect, firstDashboard, secondDashboard } from './fixtures';
 
 export const drawerEntryTitles = [
-  'Calendar 2022-2023',
-  'Calendar 2023',
+  firstDashboard,
+  secondDashboard,
   ...months.map(({ title }) => title),
   'About',
 ];

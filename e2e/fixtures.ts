@@ -1,3 +1,4 @@
+// The shared end-to-end fixtures: the app's start, the outside services answered at the browser, page problems.
 import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 /** Crash-service traffic answered at the browser; the events it received, parsed from envelopes. */
@@ -24,6 +25,33 @@ export class CrashService {
   }
 }
 
+/** The titles of the two dashboards, as their headers show them. */
+export const firstDashboard = 'Calendar 2022-2023';
+export const secondDashboard = 'Calendar 2023';
+
+/**
+ * Starts the app; given `seams` are laid over the default test seams (in the app's own document
+ * only), else the seams stay as the test has set them.
+ */
+export async function startApp(page: Page, seams?: Record<string, unknown>): Promise<void> {
+  if (seams !== undefined) {
+    await page.addInitScript((given) => {
+      if (window === window.top) (window as { __testSeams?: object }).__testSeams = given;
+    }, seams);
+  }
+  await page.goto('/');
+}
+
+/** Resolves once two more frames have been drawn, so what the last one scheduled is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+}
+
 /** The banner is the app's own: it shows only once the app has taken the prerendered page over. */
 export const hydrated = (page: Page): Locator => page.locator('[data-test-ad="banner"]');
 
@@ -36,11 +64,8 @@ export class ReturningUserApp {
 
   /** Starts the app, `seams` added to its test seams, and waits for the first dashboard. */
   async open(seams: Record<string, unknown> = {}): Promise<void> {
-    await this.page.addInitScript((extra) => {
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false }, ...extra };
-    }, seams);
-    await this.page.goto('/');
-    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+    await startApp(this.page, seams);
+    await expect(this.heading(firstDashboard)).toBeVisible();
     // The prerendered page shows that heading before the app's code runs; a swipe needs the app.
     await expect(hydrated(this.page)).toBeVisible();
   }
@@ -58,23 +83,23 @@ export class App {
   }
 
   async open(): Promise<void> {
-    await this.page.goto('/');
+    await startApp(this.page);
   }
 
   heading(name: string) {
     return this.page.getByRole('heading', { name, exact: true });
   }
 
-  /** From the first dashboard through "Calendar 2023" to January, and back twice to the first dashboard. */
+  /** From the first dashboard through the second to January, and back twice to the first dashboard. */
   async visitJanuaryAndComeBack(): Promise<void> {
     await this.page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
-    await expect(this.heading('Calendar 2023')).toBeVisible();
+    await expect(this.heading(secondDashboard)).toBeVisible();
     await this.page.getByRole('button', { name: /IANUARIE/ }).click();
     await expect(this.heading('IANUARIE')).toBeVisible();
     await this.page.goBack();
-    await expect(this.heading('Calendar 2023')).toBeVisible();
+    await expect(this.heading(secondDashboard)).toBeVisible();
     await this.page.goBack();
-    await expect(this.heading('Calendar 2022-2023')).toBeVisible();
+    await expect(this.heading(firstDashboard)).toBeVisible();
   }
 
   async developerLog(): Promise<string[]> {

@@ -1,3 +1,4 @@
+// Page object of the frames: the app bar at the top of the screen the user sees, and its buttons.
 import type { Locator, Page } from '@playwright/test';
 
 /** The app bar at the top of the screen the user sees, and the buttons in it. */

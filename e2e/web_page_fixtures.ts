@@ -1,6 +1,6 @@
 // Page objects for content pages: a month reached by taps, its web view, and the outside opener.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test as base, expect, firstDashboard, secondDashboard, startApp } from './fixtures';
 
 export const januaryFolder = 'downloaded_assets/custompage_1669313392_9fbc5b7adb';
 export const errorPageHeading = 'Pagina nu a putut fi găsită';
@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-/** The app as a returning user meets it, with the browser's outside opener recorded. */
+/** The app as a returning user meets it (the shared fixtures accept the agreement), with the browser's outside opener recorded. */
 export class ContentPages {
   constructor(readonly page: Page) {}
 
@@ -20,22 +20,20 @@ export class ContentPages {
     await this.page.addInitScript(() => {
       // Content frames run this too, in an origin of their own: they get nothing of it.
       if (window !== window.top) return;
-      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-      (window as { __testSeams?: object }).__testSeams = { testAds: { interstitialFill: false } };
       window.__opened = [];
       window.open = (...args: unknown[]) => {
         window.__opened!.push(args);
         return null;
       };
     });
-    await this.page.goto('/');
-    await expect(this.appBarTitle('Calendar 2022-2023')).toBeVisible();
+    await startApp(this.page);
+    await expect(this.appBarTitle(firstDashboard)).toBeVisible();
   }
 
   /** The month's screen, reached the way a user gets there: tile by tile from the first screen. */
   async openMonth(title: string): Promise<void> {
     await this.page.getByRole('button', { name: 'Marevo Feastbook 2023', exact: true }).click();
-    await expect(this.appBarTitle('Calendar 2023')).toBeVisible();
+    await expect(this.appBarTitle(secondDashboard)).toBeVisible();
     await this.page.getByRole('button', { name: new RegExp(`^${title}\\b`) }).click();
     await expect(this.appBarTitle(title)).toBeVisible();
   }

@@ -1,3 +1,4 @@
+// Build plugin: the list of packaged files under public/, which the app checks asset paths against.
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';

@@ -1,34 +1,21 @@
-// Pages for the ad layer's tests: a content page of this build with its ad fields replaced.
+// Pages for the ad layer's tests: a test page with this build's ad fields of a content page, or given ones.
 import { generatedScreenEntries } from '../config/generated_screens';
-import { CustomPageScreenConfig, type CustomPageScreenConfigInput } from '../config/screen_config';
+import type { CustomPageScreenConfig, CustomPageScreenConfigInput } from '../config/screen_config';
+import { testPage } from '../config/test_screens';
 
 type PageAdFields = Partial<
   Pick<CustomPageScreenConfigInput, 'route' | 'showBanner' | 'bannerPlacements' | 'interstitialPlacements'>
 >;
 
-/** A content page of this build with its ad fields replaced. */
+/** A page with the route and ad fields of this build's first content page, `fields` in their place. */
 export function pageWith(fields: PageAdFields = {}): CustomPageScreenConfig {
   const entry = generatedScreenEntries().find((candidate) => candidate.kind === 'customPage')!;
   const page = entry.config as CustomPageScreenConfig;
-  return new CustomPageScreenConfig({
+  return testPage(page.title, {
     route: page.route,
-    icon: page.icon,
-    title: page.title,
-    searchType: page.searchType,
-    subtitle: page.subtitle,
-    detailText: page.detailText,
-    searchKeywords: page.searchKeywords,
-    leadingKind: page.leadingKind,
-    appBarBackground: page.appBarBackground,
-    extraActions: page.extraActions,
-    theme: page.theme,
-    backgroundImage: page.backgroundImage,
     showBanner: page.showBanner,
     bannerPlacements: page.bannerPlacements,
     interstitialPlacements: page.interstitialPlacements,
-    dashboardToken: page.dashboardToken,
-    pageUrl: page.pageUrl,
-    webViewFlag: page.webViewFlag,
     ...fields,
   });
 }

@@ -19,7 +19,9 @@ export function createBannerView(network: AdMobBannerNetwork): ReactElement {
 }
 
 export function onBannerImpression(network: AdMobBannerNetwork, ad: BannerAd): void {
-  void network.manager; // a banner of a network that no manager holds is an error
+  // A banner of a network that no manager holds is an error.
+  if (!network.hasManager)
+    throw new Error('AdMobBannerNetwork: an impression before the manager was attached');
   consolePrint(`Admob banner imp ${String(ad)} loaded: ${ad.responseAdapterName() ?? 'null'}`);
 }
 

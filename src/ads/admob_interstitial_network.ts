@@ -1,7 +1,7 @@
 // Runs an AdMob interstitial network: its loads, its show and the ad SDK's callbacks.
 import { AdMobInterstitialNetwork, type InterstitialAdNetwork } from '../config/ad_networks';
 import type { ScreenConfig } from '../config/screen_config';
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import { loadAdNetworkClient, type AdError, type InterstitialAd } from '../platform/ads';
 import { consolePrint } from '../platform/log';
 import type { InterstitialManager } from './interstitial_manager';
@@ -105,7 +105,9 @@ export function onInterstitialShowFailed(
 }
 
 export function onInterstitialImpression(network: AdMobInterstitialNetwork, ad: InterstitialAd): void {
-  void network.manager; // a network that was never attached has no impressions to count
+  // A network that was never attached has no impressions to count.
+  if (!network.hasManager)
+    throw new Error('AdMobInterstitialNetwork: an impression before the manager was attached');
   void BuilderPingService.instance.reportInterstitialImpression();
   consolePrint(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseAdapterName() ?? 'null'}`);
 }

@@ -16,7 +16,7 @@ beforeEach(() => {
   resetFakes();
   BannerManager.instance.networks.length = 0;
   BannerManager.instance.networks.push(network);
-  network.manager = BannerManager.instance;
+  network.attachManager(BannerManager.instance);
 });
 
 /** A page whose foot can be re-rendered (a counter) and removed, as the navigator does with pages. */

@@ -8,10 +8,7 @@ import { fakes, journal, resetFakes, type FakeInterstitialAd } from './fake_ad_p
 import { InterstitialManager } from './interstitial_manager';
 
 vi.mock('../platform/ads', async () => (await import('./fake_ad_platform')).fakeAdsModule);
-vi.mock(
-  '../builder_service/builder_ping_service',
-  async () => (await import('./fake_ad_platform')).fakeBuilderServiceModule,
-);
+vi.mock('../builder_service', async () => (await import('./fake_ad_platform')).fakeBuilderServiceModule);
 
 const startMs = 1_700_000_000_000;
 const interval = 120_000;

@@ -1,10 +1,7 @@
 // Decides before each page change whether an interstitial is shown first, and holds the page back until it closes.
 import type { AdMobInterstitialNetwork, InterstitialManagerBase } from '../config/ad_networks';
 import type { ScreenConfig } from '../config/screen_config';
-import {
-  BuilderPingService,
-  type InterstitialIntervalControl,
-} from '../builder_service/builder_ping_service';
+import { BuilderPingService, type InterstitialIntervalControl } from '../builder_service';
 import type { NavigationListener } from '../navigation/navigation_coordinator';
 import { nowMs } from '../platform/clock';
 import { valueEqual } from '../platform/state';

@@ -11,10 +11,7 @@ import { startAdServices } from './start_ad_services';
 
 vi.mock('../platform/ads', async () => (await import('./fake_ad_platform')).fakeAdsModule);
 vi.mock('../platform/device', async () => (await import('./fake_ad_platform')).fakeDeviceModule);
-vi.mock(
-  '../builder_service/builder_ping_service',
-  async () => (await import('./fake_ad_platform')).fakeBuilderServiceModule,
-);
+vi.mock('../builder_service', async () => (await import('./fake_ad_platform')).fakeBuilderServiceModule);
 
 // The single instances live for the test file: each test empties them, and gets networks of its own.
 function setUp() {

@@ -1,7 +1,7 @@
 // The ad and builder-service start-up that runs before the first screen.
 import type { AdNetwork } from '../config/ad_networks';
 import type { AppConfig } from '../config/app_config';
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { loadAdNetworkClient, loadTrackingPermission } from '../platform/ads';
 import { androidSdkLevel, targetPlatform } from '../platform/device';
@@ -69,6 +69,6 @@ export async function startAdServices(config: AppConfig): Promise<void> {
     const bannerManager = BannerManager.instance;
     bannerManager.networks.push(...bannerNetworks.map(requireAdMobBanner));
     coordinator.listeners.push(bannerManager);
-    for (const network of bannerManager.networks) network.manager = bannerManager;
+    for (const network of bannerManager.networks) network.attachManager(bannerManager);
   }
 }

@@ -1,5 +1,5 @@
 // The link to the app builder's service: usage pings that bring remote ad settings, and signed impression events.
-import { randomIntInRange } from '../ads/random_int_in_range';
+import { randomIntInRange } from './random_int_in_range';
 import type { BuilderEndpointConfig } from '../config/service_records';
 import { nowMs, startTimer, type TimerHandle } from '../platform/clock';
 import { buildHttpsUrl, createHttpsClient, urlAuthority, type HttpsClient } from '../platform/https';

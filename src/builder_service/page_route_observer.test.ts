@@ -6,7 +6,6 @@ import {
   type NavigatorObserver,
   type RouteInfo,
 } from '../platform/navigator';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { PageRouteObserver } from './page_route_observer';
 
 const dashboard = { route: '/dashboard_1' } as ScreenConfig;
@@ -128,9 +127,6 @@ describe('the page-change path', () => {
 
   type Path = ReturnType<typeof setUpPath>;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
 
   const offered = (route: string) => [`before ${route}`, `navigated ${route}`];
 

@@ -33,14 +33,14 @@ describe('AdMobInterstitialNetwork', () => {
 });
 
 describe('AdMobBannerNetwork', () => {
-  it('starts without a manager; the start-up sets it', () => {
+  it('starts without a manager; attachManager sets it', () => {
     const n = new AdMobBannerNetwork('ca-app-pub-1/3');
     expect(n).toBeInstanceOf(BannerAdNetwork);
     expect(n.adUnitId).toBe('ca-app-pub-1/3');
     expect(n.placementName).toBe('adMobBanner');
     expect(() => n.manager).toThrow();
     const manager: BannerManagerBase = { networks: [n] };
-    n.manager = manager;
+    n.attachManager(manager);
     expect(n.manager).toBe(manager);
     expect(n.hasManager).toBe(true);
   });

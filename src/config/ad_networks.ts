@@ -77,13 +77,15 @@ export class AdMobBannerNetwork extends BannerAdNetwork {
     return AdMobBannerNetwork.placementName;
   }
 
-  /** Set to the `BannerManager` by the ad start-up; reading it before is an error. */
+  /** Set once by `attachManager`; reading it before is an error. */
   get manager(): BannerManagerBase {
-    if (this.#manager === undefined) throw new Error('AdMobBannerNetwork: manager read before it was set');
+    if (this.#manager === undefined)
+      throw new Error('AdMobBannerNetwork: manager read before it was attached');
     return this.#manager;
   }
 
-  set manager(manager: BannerManagerBase) {
+  /** Sets the manager (the ad start-up's `BannerManager`). */
+  attachManager(manager: BannerManagerBase): void {
     this.#manager = manager;
   }
 

@@ -4,7 +4,7 @@ import {
   ScrollController,
   type AssetImage,
   type ColorScheme,
-  type DividerSpec,
+  type DividerOptions,
   type IconStyle,
   type TextTheme,
 } from '../platform/ui';
@@ -23,7 +23,7 @@ export class DrawerPageItem {
 }
 
 /** A divider line between entries; unset values come from the drawer theme's divider look. */
-export class DrawerDivider extends recordClass<DividerSpec>() {}
+export class DrawerDivider extends recordClass<DividerOptions>() {}
 
 export type DrawerItem = DrawerPageItem | DrawerDivider;
 

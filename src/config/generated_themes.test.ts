@@ -31,7 +31,8 @@ vi.mock('../platform/device', () => ({
 // The font facility hands back styles in a loud colour of their own, unless the base sets one:
 // the generated themes must never show it.
 const builtWith = 0xffff0000;
-vi.mock('../platform/fonts/web_font_catalog', () => ({
+vi.mock('../platform/fonts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/fonts')>()),
   textStyleFor: (family: string, base: TextStyle = {}): TextStyle => ({
     color: 0xffff0000,
     ...base,

@@ -1,3 +1,4 @@
+import { utf8Decode } from '../platform/codecs';
 import { privacyPolicyBase64 } from './privacy_policy';
 
 function policyBytes(): Uint8Array {
@@ -6,7 +7,7 @@ function policyBytes(): Uint8Array {
 
 // Strict, as the dialog decodes it: malformed UTF-8 throws instead of turning into replacement marks.
 function decodePolicy(): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(policyBytes());
+  return utf8Decode(policyBytes());
 }
 
 describe('privacyPolicyBase64', () => {

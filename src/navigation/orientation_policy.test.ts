@@ -7,8 +7,14 @@ import {
   orientationsForRouteName,
 } from './orientation_policy';
 
-vi.mock('../platform/ui/orientation', () => ({ setPreferredOrientations: vi.fn(async () => {}) }));
-vi.mock('../platform/log/log', () => ({ consolePrint: vi.fn() }));
+vi.mock('../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/ui')>()),
+  setPreferredOrientations: vi.fn(async () => {}),
+}));
+vi.mock('../platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/log')>()),
+  consolePrint: vi.fn(),
+}));
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];

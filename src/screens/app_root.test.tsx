@@ -4,7 +4,7 @@ import type { AppConfig } from '../config/app_config';
 import { CustomPageScreenConfig, type CustomPageScreenConfigInput } from '../config/screen_config';
 import { CustomPageScreenEntry } from '../config/screen_entry';
 import { generatedCustomPages } from '../config/generated_screens';
-import { PageRouteObserver } from '../builder_service/page_route_observer';
+import { PageRouteObserver } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { OrientationPolicyObserver } from '../navigation/orientation_policy';
 import { Navigator, NavigatorKey } from '../platform/navigator';
@@ -16,11 +16,15 @@ import { appConfigToken } from './app_providers';
 import { AppRoot, buildRouteTable, buildRouteToPage } from './app_root';
 
 vi.mock('./app_root_lifecycle', () => ({ initAppRoot: vi.fn(), disposeAppRoot: vi.fn() }));
-vi.mock('../platform/ui/orientation', () => ({ setPreferredOrientations: vi.fn(async () => {}) }));
-vi.mock('../platform/ui/app_title', () => ({ setAppTitle: vi.fn() }));
+vi.mock('../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/ui')>()),
+  setPreferredOrientations: vi.fn(async () => {}),
+  setAppTitle: vi.fn(),
+}));
 
 const journal: string[] = [];
-vi.mock('../platform/crash/crash_reporter', () => ({
+vi.mock('../platform/crash', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/crash')>()),
   crashReporter: {
     navigatorObserver: () => ({ didPush: () => journal.push('crash breadcrumbs') }),
     captureException: vi.fn(async () => {}),

@@ -2,7 +2,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config/app_config';
 import type { ScreenConfig } from '../config/screen_config';
-import { PageRouteObserver } from '../builder_service/page_route_observer';
+import { PageRouteObserver } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import {
   OrientationPolicyHolder,

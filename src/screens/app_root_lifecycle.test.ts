@@ -1,12 +1,12 @@
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
 import { NavigatorKey } from '../platform/navigator';
-import { checkAgreementAccepted } from './agreement_dialog';
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { checkAgreementAccepted } from './start_dialogs/agreement_dialog';
+import { BuilderPingService } from '../builder_service';
 import { disposeAppRoot, initAppRoot } from './app_root_lifecycle';
-import { RatePromptService } from './rate_prompt_service';
+import { RatePromptService } from './start_dialogs/rate_prompt_service';
 
 const calls = vi.hoisted(() => [] as string[]);
-vi.mock('./agreement_dialog', () => ({
+vi.mock('./start_dialogs/agreement_dialog', () => ({
   isAgreementPending: () => false,
   // Never settles: the root must not wait for the agreement.
   checkAgreementAccepted: vi.fn(() => {

@@ -1,11 +1,11 @@
 /** What the app root starts when it is first set up and stops when it is torn down. */
-import { BuilderPingService } from '../builder_service/builder_ping_service';
+import { BuilderPingService } from '../builder_service';
 import type { AppConfig } from '../config/app_config';
 import { idlePrefetch } from '../platform/lazy';
 import type { NavigatorKey } from '../platform/navigator';
 import { addPostFrameCallback } from '../platform/ui';
-import { checkAgreementAccepted } from './agreement_dialog';
-import { RatePromptService } from './rate_prompt_service';
+import { checkAgreementAccepted } from './start_dialogs/agreement_dialog';
+import { RatePromptService } from './start_dialogs/rate_prompt_service';
 
 /**
  * Starts the rate prompt and the agreement check, neither awaited, and, once the first screen

@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react';
 import { AboutScreenEntry, type AnyScreenEntry } from '../config/screen_entry';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { letOnlyTheZoneListen, runGuarded } from '../platform/zone';
 import { buildScreen } from './build_screen';
-import { mountFramed, testConfig } from './frames_test_harness';
+import { mountFramed, testConfig } from './frame/frames_test_harness';
 
-vi.mock('./about_screen', () => ({
+vi.mock('./about/about_screen', () => ({
   AboutScreen: ({ page }: { page: { title: string } }) => <p>About screen of {page.title}</p>,
 }));
-vi.mock('./dashboard_scaffold', () => ({
+vi.mock('./dashboard/dashboard_scaffold', () => ({
   DashboardScaffold: ({ page }: { page: { title: string } }) => <p>Dashboard frame of {page.title}</p>,
 }));
-vi.mock('./web_page_screen', () => ({
+vi.mock('./web_page/web_page_screen', () => ({
   WebPageScreen: ({ page }: { page: { title: string } }) => <p>Web page screen of {page.title}</p>,
 }));
 
@@ -19,10 +18,6 @@ const entryOf = <K extends AnyScreenEntry['kind']>(kind: K): Extract<AnyScreenEn
   testConfig.screens.find((entry): entry is Extract<AnyScreenEntry, { kind: K }> => entry.kind === kind)!;
 
 describe('buildScreen', () => {
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
-
   it.each([
     { kind: 'customPage' as const, shows: 'Web page screen of IANUARIE' },
     { kind: 'dashboard' as const, shows: 'Dashboard frame of Calendar 2022-2023' },

@@ -2,10 +2,22 @@
 import type { ReactNode } from 'react';
 import type { AnyScreenEntry } from '../config/screen_entry';
 import { useRead } from '../platform/state';
-import { LazyViewHost } from '../platform/ui';
+import { LazyView, LazyViewHost } from '../platform/ui';
 import { appConfigToken } from './app_providers';
-import { DashboardScaffold } from './dashboard_scaffold';
-import { aboutScreen, webPageScreen } from './lazy_screens';
+import { DashboardScaffold } from './dashboard/dashboard_scaffold';
+
+// Content pages (with the web view) and About come in chunks of their own.
+export const webPageScreen = new LazyView(
+  'page',
+  () => import('./web_page/web_page_screen'),
+  (module) => module.WebPageScreen,
+);
+
+export const aboutScreen = new LazyView(
+  'About page',
+  () => import('./about/about_screen'),
+  (module) => module.AboutScreen,
+);
 
 /** The route builder of one screen entry. */
 export function buildScreen(entry: AnyScreenEntry): ReactNode {

@@ -1,4 +1,6 @@
 /** Runs a view's set-up once per process, however often the view mounts, and its disposal once. */
+import { scheduleMicrotask } from '../platform/clock';
+
 export class OncePerProcess {
   private phase: 'waiting' | 'running' | 'ended' = 'waiting';
   private mounts = 0;
@@ -16,7 +18,7 @@ export class OncePerProcess {
     }
     return () => {
       this.mounts--;
-      queueMicrotask(() => {
+      scheduleMicrotask(() => {
         if (this.mounts > 0 || this.phase !== 'running') return;
         this.phase = 'ended';
         end();

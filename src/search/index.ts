@@ -1,16 +1,13 @@
 // The search's one door for the frames: search mode and bar, keyword search, results views.
 //
-// Wiring a frame (a page's app bar, or a dashboard scaffold):
-//   providers, outermost first: provide(searchModeToken, createSearchModeHolder) (dashboard
-//   scaffold; a page's app bar has its own), then, with `const repository = new
-//   PageSearchRepository()` made on every build, provide(searchResultsToken, () => new
-//   SearchResultsHolder(repository)) and inside it provide(searchRepositoryToken, () => repository).
-//   Below them: `const onQueryChanged = useOnQueryChanged(appConfigToken)`, handed to
-//   <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />, in a host box over the
-//   toolbar that lets taps through (`pointer-events: none`; the open bar takes its own), so that
-//   the toolbar's buttons stay usable while the bar is closed; the body shows
-//   the lazily loaded `searchResultsView` (or `dashboardSearchResultsView`) while the results
-//   holder's state is not a SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
+// Wiring a frame (a page scaffold, or a dashboard scaffold): <SearchScope> around the frame's app
+// bar and body provides its search mode, results holder and repository. Below it:
+// `const onQueryChanged = useOnQueryChanged(appConfigToken)`, handed to
+// <SearchBarOverlay onQueryChanged={onQueryChanged} height={56} />, in a host box over the toolbar
+// that lets taps through (`pointer-events: none`; the open bar takes its own), so that the
+// toolbar's buttons stay usable while the bar is closed; the body shows the lazily loaded
+// `searchResultsView` (or `dashboardSearchResultsView`) while the results holder's state is not a
+// SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
 export { FocusNode } from './focus_node';
 export {
   SearchModeHolder,
@@ -28,6 +25,7 @@ export type { SearchContext } from './search_context';
 export { PageSearchRepository, searchPages, type SearchRepository } from './search_repository';
 export { SearchResultsHolder } from './search_results_holder';
 export { searchModeToken, searchResultsToken, searchRepositoryToken } from './search_tokens';
+export { SearchScope } from './search_scope';
 export { onQueryChanged, useOnQueryChanged } from './on_query_changed';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './search_bar_overlay';
 export { searchResultsView, dashboardSearchResultsView } from './lazy_search_views';

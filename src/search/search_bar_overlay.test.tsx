@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { Navigator, NavigatorKey, type NavigatorState } from '../platform/navigator';
 import { MultiProvider, provide } from '../platform/state';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { SearchBarOverlay } from './search_bar_overlay';
 import {
   CloseSearch,
@@ -59,13 +58,10 @@ async function openSearch(): Promise<HTMLElement> {
 const reveal = () => screen.getByTestId('search-bar-reveal');
 
 describe('SearchBarOverlay', () => {
-  const originalPrint = getDebugPrint();
   beforeEach(() => {
-    setDebugPrint(() => {});
     reported.length = 0;
     openAtStart = false;
   });
-  afterEach(() => setDebugPrint(originalPrint));
 
   it('is hidden while the search is closed, and opens with the focus in its field', async () => {
     await mountPage();
@@ -177,7 +173,7 @@ describe('SearchBarOverlay', () => {
   it('asks for the focus again when opened while open', async () => {
     await mountPage();
     const field = await openSearch();
-    field.blur();
+    act(() => field.blur());
     expect(field).not.toHaveFocus();
     act(() => holder.add(new OpenSearch()));
     await waitFor(() => expect(field).toHaveFocus());

@@ -5,7 +5,6 @@ import type { AppConfig } from '../config/app_config';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { Navigator, NavigatorKey, type NavigatorState } from '../platform/navigator';
 import { MultiProvider, provide, providerToken } from '../platform/state';
-import { getDebugPrint, setDebugPrint } from '../platform/ui';
 import { DashboardSearchResultsView } from './dashboard_search_results_view';
 import { useOnQueryChanged } from './on_query_changed';
 import type { SearchContext } from './search_context';
@@ -70,10 +69,6 @@ const views: [string, ReactNode][] = [
 ];
 
 describe.each(views)('%s', (_name, view) => {
-  const originalPrint = getDebugPrint();
-  beforeEach(() => setDebugPrint(() => {}));
-  afterEach(() => setDebugPrint(originalPrint));
-
   it.each<[string, (query: string) => Promise<readonly SearchResultItem[]>, string]>([
     ['a failure', async () => Promise.reject(new Error('no data')), 'Error retrieving search data'],
     ['no hits', async () => [], 'No matches found'],

@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/app_config';
-import { startAdServices } from '../ads/start_ad_services';
+import { startAdServices } from '../ads';
 import { NavigationCoordinator, type NavigationListener } from '../navigation/navigation_coordinator';
 import { buildSettings } from '../config/build_settings';
 import { initializeAnalyticsCore } from '../platform/analytics';
@@ -9,7 +9,7 @@ import { runApp, debugPrint, getDebugPrint, setDebugPrint } from '../platform/ui
 import { RootProviderScope } from '../platform/state';
 import { runGuarded, setRunnerListenersAside } from '../platform/zone';
 import { AppRoot } from '../screens/app_root';
-import { AnalyticsService } from '../builder_service/analytics_service';
+import { AnalyticsService } from '../builder_service';
 import {
   launchApp,
   onAnalyticsCoreFailed,
@@ -18,15 +18,30 @@ import {
   runAppInGuardedZone,
 } from './main';
 
-vi.mock('../ads/start_ad_services', () => ({ startAdServices: vi.fn(async () => {}) }));
-vi.mock('../platform/analytics/analytics_core', () => ({ initializeAnalyticsCore: vi.fn() }));
-vi.mock('../platform/ui/binding', () => ({ ensureBinding: vi.fn(), runApp: vi.fn() }));
-vi.mock('../platform/log/log', () => ({ developerLog: vi.fn(), consolePrint: vi.fn() }));
-vi.mock('../platform/zone/guarded_zone', () => ({ runGuarded: vi.fn() }));
-vi.mock('../builder_service/analytics_service', () => ({
+vi.mock('../ads', () => ({ startAdServices: vi.fn(async () => {}) }));
+vi.mock('../platform/analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/analytics')>()),
+  initializeAnalyticsCore: vi.fn(),
+}));
+vi.mock('../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/ui')>()),
+  ensureBinding: vi.fn(),
+  runApp: vi.fn(),
+}));
+vi.mock('../platform/log', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/log')>()),
+  developerLog: vi.fn(),
+  consolePrint: vi.fn(),
+}));
+vi.mock('../platform/zone', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/zone')>()),
+  runGuarded: vi.fn(),
+}));
+vi.mock('../builder_service', () => ({
   AnalyticsService: { instance: { name: 'analytics listener' } },
 }));
-vi.mock('../platform/crash/crash_reporter', () => ({
+vi.mock('../platform/crash', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/crash')>()),
   crashReporter: {
     start: vi.fn(async (_options: unknown, runner: () => void) => runner()),
     configureScope: vi.fn(async () => {}),
@@ -50,6 +65,8 @@ describe('start-up', () => {
   afterEach(() => setDebugPrint(originalPrint));
 
   it('silences debug print before the guarded start, leaving console prints alone', () => {
+    // From the console print that the test set-up had quieted: the start-up must quiet it itself.
+    setDebugPrint(originalPrint);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let printWasSilentAtStart = false;
     vi.mocked(runGuarded).mockImplementation(() => {

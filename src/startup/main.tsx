@@ -1,8 +1,8 @@
 // The start-up sequence: configuration, guarded zone, crash reporter, services, then the root view.
 import type { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
-import { startAdServices } from '../ads/start_ad_services';
-import { AnalyticsService } from '../builder_service/analytics_service';
+import { startAdServices } from '../ads';
+import { AnalyticsService } from '../builder_service';
 import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { initializeAnalyticsCore } from '../platform/analytics';
 import { crashReporter } from '../platform/crash';

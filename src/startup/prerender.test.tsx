@@ -7,6 +7,12 @@ import { runApp } from '../platform/ui';
 import { prerenderFirstScreen } from './prerender';
 import { rootView } from './root_view';
 
+// jsdom has no screen orientation to lock: the request succeeds here, as in a phone's browser.
+vi.mock('../platform/ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/ui')>()),
+  setPreferredOrientations: vi.fn(async () => {}),
+}));
+
 beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   // No agreement dialog over the screens: it is no part of what is hydrated.

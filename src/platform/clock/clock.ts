@@ -26,6 +26,8 @@ export interface Clock {
   randomInt(maxExclusive: number): number;
   /** Shuffles `list` in place, every order equally likely. */
   shuffle<T>(list: T[]): void;
+  /** Runs `callback` once the current task and the microtasks queued before it have run. */
+  scheduleMicrotask(callback: () => void): void;
 }
 
 export class TimeoutError extends Error {
@@ -106,6 +108,10 @@ export function shuffle<T>(list: T[]): void {
   }
 }
 
+export function scheduleMicrotask(callback: () => void): void {
+  queueMicrotask(callback);
+}
+
 export const clock = {
   nowMicros,
   nowMs,
@@ -114,4 +120,5 @@ export const clock = {
   withTimeout,
   randomInt,
   shuffle,
+  scheduleMicrotask,
 } satisfies Clock;

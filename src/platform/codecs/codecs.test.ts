@@ -1,4 +1,4 @@
-import { base64UrlEncode, encodeUriComponent, hmacSha1, utf8Encode } from './codecs';
+import { base64UrlEncode, encodeUriComponent, hmacSha1, utf8Decode, utf8Encode } from './codecs';
 
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 const bytes = (...values: number[]): Uint8Array => Uint8Array.from(values);
@@ -13,6 +13,21 @@ describe('utf8Encode', () => {
     ['\ud800', [0xef, 0xbf, 0xbd]],
   ])('encodes %j', (text, expected) => {
     expect(Array.from(utf8Encode(text))).toEqual(expected);
+  });
+});
+
+describe('utf8Decode', () => {
+  it('reads back what utf8Encode wrote, a leading byte-order mark included', () => {
+    const text = '\uFEFFZiua Sfântului Andrei ☀';
+    expect(utf8Decode(utf8Encode(text))).toBe(text);
+  });
+
+  it.each([
+    ['a lone continuation byte', [0x80]],
+    ['a sequence cut short', [0xe2, 0x82]],
+    ['an overlong encoding', [0xc0, 0xaf]],
+  ])('refuses %s', (_case, bytes) => {
+    expect(() => utf8Decode(new Uint8Array(bytes))).toThrow(TypeError);
   });
 });
 

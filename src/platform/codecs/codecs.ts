@@ -1,10 +1,12 @@
-// Byte and text codecs: UTF-8, HMAC-SHA1, URL-safe Base64 and URI-component encoding.
+// Byte and text codecs: UTF-8 both ways, HMAC-SHA1, URL-safe Base64 and URI-component encoding.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 
 export interface Codecs {
   /** UTF-8 bytes of `text`; a lone surrogate becomes U+FFFD. */
   utf8Encode(text: string): Uint8Array;
+  /** The text of UTF-8 `bytes`; malformed UTF-8 throws, and a leading byte-order mark is kept. */
+  utf8Decode(bytes: Uint8Array): string;
   /** HMAC with SHA-1 (20 bytes), computed synchronously so it works outside secure contexts. */
   hmacSha1(key: Uint8Array, data: Uint8Array): Uint8Array;
   /** Base64 with "-" and "_" in place of "+" and "/", padded with "=". */
@@ -21,6 +23,13 @@ const encoder = new TextEncoder();
 
 export function utf8Encode(text: string): Uint8Array {
   return encoder.encode(text);
+}
+
+// fatal: malformed UTF-8 throws instead of turning into U+FFFD.
+const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+export function utf8Decode(bytes: Uint8Array): string {
+  return decoder.decode(bytes);
 }
 
 export function hmacSha1(key: Uint8Array, data: Uint8Array): Uint8Array {
@@ -65,4 +74,10 @@ export function encodeUriComponent(text: string): string {
   return out;
 }
 
-export const codecs = { utf8Encode, hmacSha1, base64UrlEncode, encodeUriComponent } satisfies Codecs;
+export const codecs = {
+  utf8Encode,
+  utf8Decode,
+  hmacSha1,
+  base64UrlEncode,
+  encodeUriComponent,
+} satisfies Codecs;

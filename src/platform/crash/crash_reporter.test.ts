@@ -429,6 +429,7 @@ describe('when the SDK cannot be loaded', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { developerLogRecords } = await import('../log');
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
@@ -453,6 +454,9 @@ describe('when the SDK cannot be loaded', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
 
       expect(developerLogRecords().filter((line) => line.includes('crash SDK did not load'))).toHaveLength(1);
+      expect(printed).toHaveBeenCalledExactlyOnceWith(
+        expect.stringMatching(/^\[developer log\] Crash reports are off: the crash SDK did not load: /),
+      );
       expect(inner.mock.calls).toEqual([['before the failure'], ['after the failure']]);
       expect(Sentry.getClient()).toBeUndefined();
       expect(unhandled).not.toHaveBeenCalled();

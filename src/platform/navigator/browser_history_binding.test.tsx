@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { getDebugPrint, setDebugPrint } from '../ui';
 import { bindBrowserHistory } from './browser_history_binding';
 import { Navigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
@@ -40,11 +39,8 @@ function bind() {
 }
 
 const cleanups: (() => void)[] = [];
-const originalPrint = getDebugPrint();
-beforeEach(() => setDebugPrint(() => {}));
 afterEach(async () => {
   while (cleanups.length) cleanups.pop()!();
-  setDebugPrint(originalPrint);
   await settle();
 });
 

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { App } from '@capacitor/app';
 import { isNativeShell } from '../device';
-import { getDebugPrint, setDebugPrint } from '../ui';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 
@@ -18,15 +17,12 @@ let pressBack: () => void = () => {};
 const removeListener = vi.fn(async () => {});
 
 beforeEach(() => {
-  setDebugPrint(() => {});
   vi.mocked(isNativeShell).mockReturnValue(true);
   vi.mocked(App.addListener).mockImplementation(async (_event, listener) => {
     pressBack = () => (listener as () => void)();
     return { remove: removeListener };
   });
 });
-const originalPrint = getDebugPrint();
-afterEach(() => setDebugPrint(originalPrint));
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

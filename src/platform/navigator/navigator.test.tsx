@@ -7,7 +7,6 @@ import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute, PageRoute } from './route';
-import { getDebugPrint, setDebugPrint } from '../ui';
 
 /** A page with state of its own (a counter) and a count of its mounts. */
 const mounts: Record<string, number> = {};
@@ -42,12 +41,9 @@ function mountNavigator(props: { observers?: NavigatorObserver[]; strict?: boole
 }
 
 describe('Navigator', () => {
-  const originalPrint = getDebugPrint();
   beforeEach(() => {
-    setDebugPrint(() => {});
     for (const name of Object.keys(mounts)) delete mounts[name];
   });
-  afterEach(() => setDebugPrint(originalPrint));
 
   it('shows the initial route and tells observers of it once, with no route next to it', () => {
     const didPush = vi.fn();

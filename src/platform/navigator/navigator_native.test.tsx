@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
-import { getDebugPrint, leaveApp, setDebugPrint } from '../ui';
+import { leaveApp } from '../ui';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
 
@@ -28,14 +28,11 @@ const table = new Map<string, () => ReactNode>([
   ['/search', () => <h1>Search</h1>],
 ]);
 
-const originalPrint = getDebugPrint();
 beforeEach(() => {
-  setDebugPrint(() => {});
   vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
   vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
 });
 afterEach(() => {
-  setDebugPrint(originalPrint);
   vi.restoreAllMocks();
   app.backListeners.length = 0;
   app.exitApp.mockClear();

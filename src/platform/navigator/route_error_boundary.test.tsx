@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import DialogContent from '@mui/material/DialogContent';
-import { getDebugPrint, setDebugPrint } from '../ui';
 import { leaveGuardedZonesForTest, runGuarded } from '../zone';
 import { Navigator } from './navigator';
 import { NavigatorKey } from './navigator_key';
@@ -36,14 +35,11 @@ function mountInZone(initialRoute = '/home') {
   return { onError, navigator: key.current as NavigatorState };
 }
 
-const originalPrint = getDebugPrint();
 beforeEach(() => {
-  setDebugPrint(() => {});
   // React prints every error a boundary caught; the tests check what the zone received instead.
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  setDebugPrint(originalPrint);
   leaveGuardedZonesForTest();
   delete window.__testSeams;
 });

@@ -261,7 +261,7 @@ describe('AppRatingPrompt.openRatingDialog', () => {
   ])('treats %s as a dismissal and records no answer itself', async (_case, dismiss) => {
     const { outcome, preferences, onDismissed } = await openDialog();
     const before = Object.fromEntries(preferences.values);
-    act(dismiss);
+    await act(async () => dismiss());
     await expect(outcome).resolves.toBe('dismissed');
     expect(onDismissed).toHaveBeenCalledOnce();
     expect(Object.fromEntries(preferences.values)).toEqual(before);

@@ -1,6 +1,7 @@
 // The platform's own in-app review sheet, where the native shell carries one.
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { isNativeShell } from '../device';
+import { lazyStatic } from '../lazy';
 
 export interface NativeReviewRequest {
   isAvailable(): Promise<boolean>;
@@ -16,9 +17,11 @@ interface InAppReviewPlugin {
   requestReview(): Promise<void>;
 }
 
-const plugin = registerPlugin<InAppReviewPlugin>(pluginName);
+// Registered on first use: only the native shell asks for it, and a module that a test loads
+// again would otherwise register the name twice.
+const plugin = lazyStatic(() => registerPlugin<InAppReviewPlugin>(pluginName));
 
 export const capacitorNativeReviewRequest = {
   isAvailable: async () => isNativeShell() && Capacitor.isPluginAvailable(pluginName),
-  requestReview: () => plugin.requestReview(),
+  requestReview: () => plugin().requestReview(),
 } satisfies NativeReviewRequest;

@@ -6,7 +6,7 @@ export {
   providerToken,
   provide,
   type ProviderToken,
-  type ProviderSpec,
+  type Provider,
   type ReadProvided,
 } from './provider_token';
 export {

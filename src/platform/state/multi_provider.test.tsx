@@ -141,9 +141,9 @@ describe('MultiProvider', () => {
 
   it('closes the value of a provider dropped on a later render', async () => {
     const close = vi.fn();
-    const specs = [provide(nameToken, () => 'n', close)];
+    const providers = [provide(nameToken, () => 'n', close)];
     const view = render(
-      <MultiProvider providers={specs}>
+      <MultiProvider providers={providers}>
         <ReadName />
       </MultiProvider>,
     );

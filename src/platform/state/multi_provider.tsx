@@ -1,12 +1,12 @@
 // Providers in the view tree: each object made once, on first lookup, and closed when unmounted.
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { missingProvider, ProviderScope } from './provider_scope';
-import type { ProviderSpec, ProviderToken } from './provider_token';
+import type { Provider, ProviderToken } from './provider_token';
 
 const ScopeContext = createContext<ProviderScope | undefined>(undefined);
 
 export interface MultiProviderProps {
-  readonly providers: readonly ProviderSpec<unknown>[];
+  readonly providers: readonly Provider<unknown>[];
   readonly children?: ReactNode;
 }
 
@@ -37,7 +37,7 @@ export function MultiProvider({ providers, children }: MultiProviderProps): Reac
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
-const noOverrides: readonly ProviderSpec<unknown>[] = [];
+const noOverrides: readonly Provider<unknown>[] = [];
 
 /**
  * The outermost provider scope, around the app's root view. It overrides nothing and provides

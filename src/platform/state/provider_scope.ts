@@ -1,11 +1,11 @@
 // The objects of one provider scope: made on first lookup, kept, and closed with the scope.
-import type { ProviderSpec, ProviderToken } from './provider_token';
+import type { Provider, ProviderToken } from './provider_token';
 import { rethrowAsync } from './rethrow_async';
 import { StateHolder } from './state_holder';
 
 type Slot =
-  | { readonly spec: ProviderSpec<unknown>; status: 'empty' | 'creating' }
-  | { readonly spec: ProviderSpec<unknown>; status: 'created'; value: unknown };
+  | { readonly provider: Provider<unknown>; status: 'empty' | 'creating' }
+  | { readonly provider: Provider<unknown>; status: 'created'; value: unknown };
 
 /**
  * The values of one `MultiProvider`: each created on its first lookup, once, and closed (in the
@@ -20,21 +20,21 @@ export class ProviderScope {
   constructor(readonly parent: ProviderScope | undefined) {}
 
   /** Adds the providers whose tokens are new; a token already here keeps its first provider. */
-  addProviders(specs: readonly ProviderSpec<unknown>[]): void {
-    for (const spec of specs) {
-      if (!this.slots.has(spec.token)) this.slots.set(spec.token, { spec, status: 'empty' });
+  addProviders(providers: readonly Provider<unknown>[]): void {
+    for (const provider of providers) {
+      if (!this.slots.has(provider.token)) this.slots.set(provider.token, { provider, status: 'empty' });
     }
   }
 
-  /** Drops (and closes, when created) the providers whose tokens are not in `specs`. */
-  keepOnly(specs: readonly ProviderSpec<unknown>[]): void {
-    const kept = new Set(specs.map((spec) => spec.token));
+  /** Drops (and closes, when created) the providers whose tokens are not in `providers`. */
+  keepOnly(providers: readonly Provider<unknown>[]): void {
+    const kept = new Set(providers.map((provider) => provider.token));
     for (const token of [...this.slots.keys()]) {
       if (kept.has(token)) continue;
       const slot = this.slots.get(token)!;
       this.slots.delete(token);
       this.created = this.created.filter((t) => t !== token);
-      if (slot.status === 'created') closeValue(slot.spec, slot.value);
+      if (slot.status === 'created') closeValue(slot.provider, slot.value);
     }
   }
 
@@ -57,7 +57,7 @@ export class ProviderScope {
     this.closed = true;
     for (const token of this.created.reverse()) {
       const slot = this.slots.get(token);
-      if (slot?.status === 'created') closeValue(slot.spec, slot.value);
+      if (slot?.status === 'created') closeValue(slot.provider, slot.value);
     }
     this.created = [];
     this.slots.clear();
@@ -72,12 +72,12 @@ export class ProviderScope {
     slot.status = 'creating';
     let value: unknown;
     try {
-      value = slot.spec.create((other) => this.read(other));
+      value = slot.provider.create((other) => this.read(other));
     } catch (error) {
       slot.status = 'empty';
       throw error;
     }
-    this.slots.set(token, { spec: slot.spec, status: 'created', value });
+    this.slots.set(token, { provider: slot.provider, status: 'created', value });
     this.created.push(token);
     return value;
   }
@@ -89,9 +89,9 @@ export function missingProvider(token: ProviderToken<unknown>): Error {
   );
 }
 
-function closeValue(spec: ProviderSpec<unknown>, value: unknown): void {
+function closeValue(provider: Provider<unknown>, value: unknown): void {
   try {
-    if (spec.close) spec.close(value);
+    if (provider.close) provider.close(value);
     else if (value instanceof StateHolder) value.close().catch(rethrowAsync);
   } catch (error) {
     rethrowAsync(error);

@@ -1,4 +1,4 @@
-// Typed keys of provided objects and the specs that say how to make them.
+// Typed keys of provided objects and the providers that say how to make them.
 declare const valueType: unique symbol;
 
 /** The key of a provided value. Tokens compare by identity; the name is for messages. */
@@ -16,7 +16,7 @@ export function providerToken<T>(name: string): ProviderToken<T> {
 export type ReadProvided = <U>(token: ProviderToken<U>) => U;
 
 /** One provider of a `MultiProvider`: how to create its value on first lookup and close it. */
-export interface ProviderSpec<T> {
+export interface Provider<T> {
   readonly token: ProviderToken<T>;
   /** Called once, on the first lookup; may read the values of other providers in scope. */
   readonly create: (read: ReadProvided) => T;
@@ -28,6 +28,6 @@ export function provide<T>(
   token: ProviderToken<T>,
   create: (read: ReadProvided) => T,
   close?: (value: T) => void,
-): ProviderSpec<T> {
+): Provider<T> {
   return close ? { token, create, close } : { token, create };
 }

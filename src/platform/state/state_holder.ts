@@ -1,3 +1,4 @@
+// The state holder: events handled one at a time, a new state emitted only when it differs.
 import { rethrowAsync } from './rethrow_async';
 import { valueEqual } from './value_equal';
 

@@ -1,6 +1,8 @@
 import { debugPrint, getDebugPrint, setDebugPrint } from './debug_print';
 
+// The test set-up quiets the debug print; these tests start from the console one it found.
 const original = getDebugPrint();
+beforeEach(() => setDebugPrint(original));
 afterEach(() => setDebugPrint(original));
 
 describe('debugPrint', () => {

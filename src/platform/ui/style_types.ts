@@ -118,7 +118,7 @@ export interface IconGlyph {
 }
 
 /** A divider line; unset values come from the theme's divider look. */
-export interface DividerSpec {
+export interface DividerOptions {
   readonly height?: number;
   readonly thickness?: number;
   readonly indent?: number;

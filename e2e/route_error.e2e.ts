@@ -1,0 +1,38 @@
+import { test, expect, firstDashboard, secondDashboard } from './fixtures';
+
+const januaryRoute = '/custompage_1669313392_9fbc5b7adb';
+
+test('a page that fails to render shows its error in its place; back and the rest keep working', async ({
+  app,
+  crashService,
+  page,
+  pageProblems,
+}) => {
+  // React logs the render error its boundary caught.
+  pageProblems.allow(/made to throw while it renders/);
+  await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
+  await app.open();
+  await expect(app.heading(firstDashboard)).toBeVisible();
+  // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
+  await page.evaluate(() => (Math.random = () => 0.01));
+
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await expect(app.heading(secondDashboard)).toBeVisible();
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(page.getByRole('alert')).toHaveText(
+    `The view of ${januaryRoute} was made to throw while it renders`,
+  );
+  await expect.poll(() => crashService.events.length).toBe(1);
+
+  await page.goBack();
+  await expect(app.heading(secondDashboard)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: /FEBRUARIE/ }).click();
+  await expect(app.heading('FEBRUARIE')).toBeVisible();
+  await page.goBack();
+  await expect(app.heading(secondDashboard)).toBeVisible();
+
+  const [event] = crashService.events as { exception: { values: { value: string }[] } }[];
+  expect(crashService.events).toHaveLength(1);
+  expect(event!.exception.values.at(-1)!.value).toContain(`The view of ${januaryRoute} was made to throw`);
+});

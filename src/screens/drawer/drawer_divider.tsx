@@ -1,0 +1,55 @@
+// A divider line of the drawer: a band of some height with a line across its middle.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { cssColor, type Color, type DividerLook, type DividerOptions } from '../../platform/ui';
+
+/** A line whose every value is settled. */
+export interface DividerLine {
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+  readonly color: Color;
+}
+
+/** The band height, line thickness and indent a divider has when neither it nor the theme says. */
+const dividerDefaults = { height: 16.0, thickness: 0.0, indent: 0.0 } as const;
+
+/**
+ * The line's own values win, then the theme's divider look, then the defaults; the colour falls
+ * back to the theme's divider colour.
+ */
+export function dividerLine(
+  divider: DividerOptions,
+  look: DividerLook | undefined,
+  themeDivider: Color,
+): DividerLine {
+  return {
+    height: divider.height ?? dividerDefaults.height,
+    thickness: divider.thickness ?? look?.thickness ?? dividerDefaults.thickness,
+    indent: divider.indent ?? look?.indent ?? dividerDefaults.indent,
+    color: divider.color ?? look?.color ?? themeDivider,
+  };
+}
+
+/** A list item that draws the divider under the theme in force. */
+export function DrawerDividerView({ divider }: { divider: DividerOptions }): ReactNode {
+  const theme = useTheme();
+  const line = dividerLine(divider, theme.app.dividerLook, theme.app.dividerColor);
+  return (
+    <Box
+      component="li"
+      role="separator"
+      sx={{ height: `${line.height}px`, display: 'flex', alignItems: 'center', listStyle: 'none' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          marginInlineStart: `${line.indent}px`,
+          // A thickness of 0 is the thinnest line the screen can draw.
+          borderBottom: `${line.thickness === 0 ? '1px' : `${line.thickness}px`} solid ${cssColor(line.color)}`,
+        }}
+      />
+    </Box>
+  );
+}
