@@ -12,6 +12,8 @@ const textButtonSx = {
   typography: 'button',
   color: 'primary.main',
   '&:hover': { backgroundColor: 'action.hover' },
+  // Reached by keyboard, it shows where the focus is.
+  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '2px' },
 } as const;
 
 export function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }): ReactNode {
