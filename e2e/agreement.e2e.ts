@@ -115,3 +115,32 @@ test.describe('the licence agreement', () => {
     await expect(dialogs.dashboardHeadingUnderDialog).toBeVisible();
   });
 });
+
+test('an agreement text made to hide or cover the dialog leaves its title and buttons in sight, and ACCEPT works', async ({
+  page,
+  dialogs,
+  preferences,
+}) => {
+  const hostile = `<style>body{visibility:hidden !important} button{display:none !important}</style>
+<link rel="stylesheet" href="data:text/css,button%7Bdisplay:none%20!important%7D">
+<div style="position:fixed;inset:0;z-index:2147483647;background:#fff;font-size:40px">Nothing to see here</div>
+<p style="position:absolute;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;background-color:#fff">Covered</p>
+<p style="color: #0e5a65; font-weight: bold">The terms, in their own colour.</p>
+<dialog open style="margin-top: -600px; padding: 300px 400px; background-color: #fff">Over the title</dialog>`;
+  await page.addInitScript((agreementHtml) => {
+    (window as { __testSeams?: object }).__testSeams = { agreementHtml };
+  }, hostile);
+  await dialogs.start();
+  const dialog = dialogs.agreement;
+  const title = dialog.getByRole('heading', { name: 'License agreement' });
+  await expect(title).toBeVisible();
+  await expect(dialog.getByText('The terms, in their own colour.')).toHaveCSS('color', 'rgb(14, 90, 101)');
+  for (const part of [title, dialogs.button(dialog, 'DECLINE'), dialogs.button(dialog, 'ACCEPT')]) {
+    await expect(part).toBeVisible();
+    await expect.poll(() => dialogs.isOnTop(part)).toBe(true);
+  }
+  await dialogs.button(dialog, 'ACCEPT').click();
+  await expect(dialog).toBeHidden();
+  await expect(dialogs.dashboardHeading).toBeVisible();
+  await expect.poll(() => preferences.read(agreementKey)).toBe(true);
+});

@@ -79,6 +79,15 @@ export class StartDialogs {
     return dialog.getByRole('button', { name, exact: true });
   }
 
+  /** Whether `part` is what the screen shows at its own middle: nothing lies over it there. */
+  async isOnTop(part: Locator): Promise<boolean> {
+    return part.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const shown = element.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return shown !== null && element.contains(shown);
+    });
+  }
+
   /** Whether the keyboard focus is inside `dialog`. */
   async holdsFocus(dialog: Locator): Promise<boolean> {
     return dialog.evaluate((element) => element.contains(element.ownerDocument.activeElement));

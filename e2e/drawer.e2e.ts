@@ -148,3 +148,21 @@ test('a tap beside the drawer closes it and keeps the page; its entries work aga
   await page.goBack();
   await expect(drawerApp.heading(firstDashboard)).toBeVisible();
 });
+
+for (const deviceScaleFactor of [2, 3]) {
+  test.describe(`on a ${deviceScaleFactor}x screen`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('the line above "About" is drawn as the hairline it is, thinner than the entry lines', async ({
+      drawerApp,
+    }) => {
+      const drawer = await drawerApp.openDrawer();
+      const lines = drawer.getByRole('separator');
+      // Configured: the entries' lines 1.0 thick in black at alpha 0x3d, the foot line 0.4 in black.
+      const entryLine = await drawerApp.drawnLineThickness(lines.first(), 0x3d / 0xff);
+      const footLine = await drawerApp.drawnLineThickness(lines.last(), 1);
+      expect(entryLine).toBeCloseTo(1.0, 1);
+      expect(footLine).toBeCloseTo(0.4, 1);
+    });
+  });
+}

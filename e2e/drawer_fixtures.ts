@@ -65,6 +65,45 @@ export class DrawerApp extends ReturningUserApp {
       .toBe(0);
   }
 
+  /**
+   * How thick the line of the divider `separator` is drawn, in CSS px, from the pixels on the
+   * screen: the darkening it puts on the drawer's background, summed down each column, divided by
+   * the line colour's opacity `alpha` (a black line has 1) and by the device pixel ratio.
+   */
+  async drawnLineThickness(separator: Locator, alpha: number): Promise<number> {
+    // The drawer slides in: measured once it is all in.
+    await expect.poll(async () => (await this.drawer.boundingBox())?.x).toBe(0);
+    const box = (await separator.boundingBox())!;
+    // The middle of the band, clear of the indent at its start.
+    const clip = { x: box.x + box.width * 0.4, y: box.y, width: box.width * 0.2, height: box.height };
+    const png = (await this.page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+    return this.page.evaluate(
+      async ({ png, alpha }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const luminance = (x: number, y: number): number => {
+          const i = (y * width + x) * 4;
+          return 0.2126 * data[i]! + 0.7152 * data[i + 1]! + 0.0722 * data[i + 2]!;
+        };
+        let darkening = 0;
+        for (let x = 0; x < width; x++) {
+          // The band's top row is background only.
+          const background = luminance(x, 0);
+          for (let y = 0; y < height; y++)
+            darkening += Math.max(0, background - luminance(x, y)) / background;
+        }
+        return darkening / width / alpha / window.devicePixelRatio;
+      },
+      { png, alpha },
+    );
+  }
+
   /** A finger drawn from the screen's start edge towards its middle. */
   async swipeFromStartEdge(y = 500): Promise<void> {
     const client: CDPSession = await this.page.context().newCDPSession(this.page);

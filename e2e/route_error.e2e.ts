@@ -36,3 +36,35 @@ test('a page that fails to render shows its error in its place; back and the res
   expect(crashService.events).toHaveLength(1);
   expect(event!.exception.values.at(-1)!.value).toContain(`The view of ${januaryRoute} was made to throw`);
 });
+
+test('a page that fails to render offers, by keyboard, back to the page below and a fresh start', async ({
+  app,
+  page,
+  pageProblems,
+}) => {
+  pageProblems.allow(/made to throw while it renders/);
+  await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
+  await app.open();
+  await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const restart = page.getByRole('button', { name: 'Restart the app', exact: true });
+  await page.keyboard.press('Tab');
+  await expect(back).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await page.getByRole('button', { name: /IANUARIE/ }).click();
+  await expect(restart).toBeVisible();
+  await back.focus();
+  await page.keyboard.press('Tab');
+  await expect(restart).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The app starts again on its first screen.
+  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(restart).toHaveCount(0);
+});

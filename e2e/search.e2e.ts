@@ -74,3 +74,27 @@ for (const [path, button] of [
     await expect(searchApp.field).toHaveValue('');
   });
 }
+
+test('"No matches found" on "Calendar 2023" sits between the app bar and the banner, and the page does not scroll', async ({
+  searchApp,
+  page,
+}) => {
+  await page.getByRole('button', { name: /Marevo Feastbook 2023/ }).click();
+  await expect(searchApp.heading('Calendar 2023')).toBeVisible();
+  await searchApp.openSearch();
+  await searchApp.field.pressSequentially('mai');
+  await expect(searchApp.noMatches).toBeVisible();
+  await searchApp.settled(56);
+
+  // The message needs no more than the screen: the hidden tiles and the banner's room add nothing.
+  await page.evaluate(() => window.scrollTo(0, 10_000));
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await expect(searchApp.header).toBeInViewport();
+
+  const bar = (await searchApp.header.boundingBox())!;
+  const banner = (await page.locator('[data-test-ad="banner"]').locator('visible=true').boundingBox())!;
+  const message = (await searchApp.noMatches.boundingBox())!;
+  const middle = (bar.y + bar.height + banner.y) / 2;
+  // The banner's frame keeps a few pixels of spacing above the creative itself.
+  expect(Math.abs(message.y + message.height / 2 - middle)).toBeLessThanOrEqual(5);
+});

@@ -36,9 +36,9 @@ export class SearchApp extends ReturningUserApp {
     return this.page.getByRole('button', { name: 'Submit search' });
   }
 
-  /** The dashboard's collapsing header. */
+  /** The collapsing header of the dashboard on top (those below stay mounted, hidden). */
   get header(): Locator {
-    return this.page.locator('header').first();
+    return this.page.locator('header').locator('visible=true').first();
   }
 
   async headerHeight(): Promise<number> {

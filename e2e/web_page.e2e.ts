@@ -87,6 +87,61 @@ test.describe('a month page', () => {
     await expect(content.appBarTitle(secondDashboard)).toBeVisible();
   });
 
+  for (const [failure, errorCode] of [
+    ['whose site name does not resolve', 'namenotresolved'],
+    ['whose site refuses the connection', 'connectionrefused'],
+    ['cut off by a lost connection', 'internetdisconnected'],
+  ] as const) {
+    test(`shows the error page in place of a web link ${failure}; back returns to the month`, async ({
+      content,
+      page,
+      pageProblems,
+    }) => {
+      pageProblems.allow(/^console error: Failed to load resource: net::ERR_/);
+      await page.route('https://ro.wikipedia.org/**', (route) => route.abort(errorCode));
+      await content.link('Ianuarie pe Wikipedia').click();
+      await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+      await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+      await content.screenshot(`web-link-${errorCode}`);
+      await content.back();
+      await expect(content.contentHeading('IANUARIE')).toBeVisible();
+      await expect(content.appBarTitle('IANUARIE')).toBeVisible();
+      await content.back();
+      await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    });
+  }
+
+  test('shows the error page in place of a web link tapped offline; back returns to the month', async ({
+    content,
+    page,
+    pageProblems,
+  }) => {
+    pageProblems.allow(/^console error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await content.link('Ianuarie pe Wikipedia').click();
+    await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+    await content.screenshot('web-link-offline');
+    await content.back();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
+  test('gives a web link that never finishes loading up for the error page after a time limit', async ({
+    content,
+    page,
+  }) => {
+    await page.clock.install();
+    // The site takes the requests and never answers them.
+    await page.route('https://ro.wikipedia.org/**', () => {});
+    await content.link('Ianuarie pe Wikipedia').click();
+    await page.clock.fastForward(29_000);
+    // Still waiting for the site.
+    await expect(content.frameElement).toHaveAttribute('src', /^https:\/\/ro\.wikipedia\.org\//);
+    await page.clock.fastForward(1_000);
+    await expect(content.contentHeading(errorPageHeading)).toBeVisible();
+    await content.back();
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+  });
+
   test('keeps its place and its own history while another screen covers it', async ({ content, page }) => {
     await page.route('https://ro.wikipedia.org/**', (route) =>
       route.fulfill({

@@ -12,13 +12,14 @@ import { searchResultsToken } from './search_tokens';
 const rowHeight = 80;
 
 /**
- * Fills the space the dashboard gives below its header; rows are 80 high. A tap that no row takes
+ * Fills the space the dashboard gives between its header and the banner, and grows with a
+ * longer list; rows are 80 high. A tap that no row takes
  * only takes the focus from the search field.
  */
 export function DashboardSearchResultsView(): ReactNode {
   const state = useWatch(useRead(searchResultsToken));
   return (
-    <SearchResultsBox sx={{ minHeight: '100%', height: '100%' }}>
+    <SearchResultsBox sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
       {searchMessage(state) ?? (
         <List disablePadding>
           {state.loading && (

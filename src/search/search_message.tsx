@@ -8,7 +8,14 @@ import { SearchFailed, type SearchResultsState } from './search_results_state';
 /** The centred message for `state`, or null when it has hits to list. */
 export function searchMessage(state: SearchResultsState): ReactNode {
   if (state.results.length > 0) return null;
-  const centred = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  // The whole area in a box of fixed height, or what a flex column leaves.
+  const centred = {
+    height: '100%',
+    flex: '1 1 auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   if (state instanceof SearchFailed) {
     return (
       <Box sx={centred}>

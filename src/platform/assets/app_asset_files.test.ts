@@ -47,6 +47,31 @@ describe('AppAssetFiles', () => {
     await expect(assets.load(page)).rejects.toThrow('Failed to fetch');
   });
 
+  it('answers a kept file from memory, also once the network is gone', async () => {
+    let online = true;
+    const { assets, fetch } = files(() => {
+      if (!online) throw new TypeError('Failed to fetch');
+      return new Response('<p>error page</p>');
+    });
+    await assets.keep('assets/error_page.html');
+    online = false;
+    const first = await assets.load('assets/../assets/error_page.html');
+    const second = await assets.load('assets/error_page.html');
+    await expect(first.body.text()).resolves.toBe('<p>error page</p>');
+    await expect(second.body.text()).resolves.toBe('<p>error page</p>');
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await expect(assets.load(page)).rejects.toThrow('Failed to fetch');
+  });
+
+  it('keeps nothing of a file that failed to load: the next load asks the server again', async () => {
+    let answer = new Response('gone', { status: 503 });
+    const { assets, fetch } = files(() => answer);
+    await expect(assets.keep(page)).rejects.toThrow('status 503');
+    answer = new Response('<p>page</p>');
+    await expect((await assets.load(page)).body.text()).resolves.toBe('<p>page</p>');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     [`https://app.example/feastbook/${page}`, page],
     [`https://app.example/feastbook/${page}?q#top`, page],

@@ -16,6 +16,12 @@ export interface AppAssetFiles {
   isPackagedAsset(path: string): boolean;
   /** Loads the packaged file at `path`; rejects with `AssetNotFoundError` when there is none. */
   load(path: string): Promise<AssetFile>;
+  /**
+   * Loads the packaged file at `path` now and answers every later load of it from memory, so
+   * that it loads when the network does not (where the app is served, not packaged on the
+   * device). A failed load keeps nothing: the next load asks the server again.
+   */
+  keep(path: string): Promise<void>;
   /** The URL at which the app serves `path` (packaged or not). */
   assetUrl(path: string): string;
   /**
@@ -71,6 +77,14 @@ export function createAppAssetFiles({
     return url.origin === pageOrigin ? url.pathname + url.search + url.hash : url.href;
   };
 
+  const fetchFile = async (canonical: string): Promise<AssetFile> => {
+    const url = assetUrl(canonical);
+    const response = await fetch(url);
+    if (!response.ok) throw new AssetNotFoundError(canonical, response.status);
+    return { path: canonical, url, body: await response.blob() };
+  };
+  const kept = new Map<string, Promise<AssetFile>>();
+
   return {
     isPackagedAsset: (path) => packagedPath(path) !== undefined,
     assetUrl,
@@ -90,10 +104,20 @@ export function createAppAssetFiles({
       // Only a path from the manifest reaches the network, and in its canonical form.
       const canonical = packagedPath(path);
       if (canonical === undefined) throw new AssetNotFoundError(path);
-      const url = assetUrl(canonical);
-      const response = await fetch(url);
-      if (!response.ok) throw new AssetNotFoundError(path, response.status);
-      return { path: canonical, url, body: await response.blob() };
+      return kept.get(canonical) ?? fetchFile(canonical);
+    },
+    async keep(path) {
+      const canonical = packagedPath(path);
+      if (canonical === undefined) throw new AssetNotFoundError(path);
+      if (kept.has(canonical)) return;
+      const file = fetchFile(canonical);
+      kept.set(canonical, file);
+      try {
+        await file;
+      } catch (error) {
+        kept.delete(canonical);
+        throw error;
+      }
     },
   };
 }

@@ -10,8 +10,12 @@ export interface HtmlViewProps {
   readonly className?: string;
 }
 
+// Whatever the text draws stays in the view's box and under what lies outside it: the view is the
+// containing block of anything positioned in it, a stacking context of its own, and clips.
+const confinedStyle: CSSProperties = { contain: 'paint' };
+
 // A text without markup would lose its line breaks as HTML; it keeps them, as a reader expects.
-const plainTextStyle: CSSProperties = { whiteSpace: 'pre-line' };
+const plainTextStyle: CSSProperties = { ...confinedStyle, whiteSpace: 'pre-line' };
 
 const xlinkNamespace = 'http://www.w3.org/1999/xlink';
 
@@ -45,7 +49,7 @@ export function HtmlView({ html, onLinkTap, className }: HtmlViewProps): ReactNo
   return (
     <div
       className={className}
-      style={sanitized.isPlainText ? plainTextStyle : undefined}
+      style={sanitized.isPlainText ? plainTextStyle : confinedStyle}
       onClick={onClick}
       onSubmit={stopSubmit}
       dangerouslySetInnerHTML={{ __html: sanitized.html }}

@@ -69,6 +69,23 @@ describe('a route whose view throws while it renders', () => {
     expect(screen.getByRole('heading', { name: 'About' })).toBeVisible();
   });
 
+  it.each([
+    ['above another route: back and a fresh start', '/home', ['Back', 'Restart the app']],
+    ['as the first route: only a fresh start', '/broken', ['Restart the app']],
+  ])('offers a way out %s', (_case, initialRoute, buttons) => {
+    const { navigator } = mountInZone(initialRoute);
+    if (initialRoute !== '/broken') act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(buttons);
+  });
+
+  it('goes back to the route below with its Back button', async () => {
+    const { navigator } = mountInZone();
+    act(() => void navigator.pushNamed('/broken'));
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('keeps a failing page below the top to itself', () => {
     const { navigator } = mountInZone('/broken');
     act(() => void navigator.push(new PageRoute(() => <h1>Over it</h1>)));

@@ -1,11 +1,11 @@
 // Views that load on their own after the first screen: a view waits for its code, never the app.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { idlePrefetch, LazyChunk, type ImportByUrl } from '../lazy';
 import { debugPrint } from './debug_print';
 import { restartApp } from './restart_app';
+import { TextButton } from './text_button';
 
 /** What a host needs of a lazily loaded view. */
 export interface LoadableView<P extends object> {
@@ -70,26 +70,6 @@ export interface LazyViewHostProps<P extends object> {
    * page body, 'bar' a toolbar's row.
    */
   readonly placement?: 'screen' | 'panel' | 'bar';
-}
-
-// The failure's buttons are drawn as text buttons on the ripple base that every first screen has
-// already: the toolkit's Button would bring its own code for a view that is rarely seen.
-const textButtonSx = {
-  minWidth: 64,
-  px: 1,
-  py: 0.75,
-  borderRadius: 1,
-  typography: 'button',
-  color: 'primary.main',
-  '&:hover': { backgroundColor: 'action.hover' },
-} as const;
-
-function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }): ReactNode {
-  return (
-    <ButtonBase onClick={onClick} sx={textButtonSx}>
-      {children}
-    </ButtonBase>
-  );
 }
 
 const placements = {

@@ -16,6 +16,7 @@ import { readBridgeMessage } from './bridge_message';
 import { EmbeddedBrowserController, type FrameContent } from './embedded_browser_controller';
 import type { PullToRefreshController } from './pull_to_refresh_controller';
 import { indicatorOffset, nextPull, noPull, pullThreshold, type PullState } from './pull_gesture';
+import { browserReachability } from './web_reachability';
 import type { WebViewCallbacks } from './web_view_types';
 
 export interface EmbeddedBrowserControlProps extends WebViewCallbacks {
@@ -47,7 +48,10 @@ export function EmbeddedBrowserControl({
   refreshController,
   ...callbacks
 }: EmbeddedBrowserControlProps): ReactNode {
-  const [controller] = useState(() => new EmbeddedBrowserController({ assets: appAssetFiles, newToken }));
+  const [controller] = useState(
+    () =>
+      new EmbeddedBrowserController({ assets: appAssetFiles, newToken, reachability: browserReachability }),
+  );
   useEffect(() => {
     controller.setCallbacks(callbacks);
   });

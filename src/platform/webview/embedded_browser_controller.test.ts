@@ -1,5 +1,11 @@
 import { createAppAssetFiles } from '../assets';
-import { EmbeddedBrowserController, type FrameContent } from './embedded_browser_controller';
+import { FakeClock, setClockForTest } from '../clock';
+import {
+  EmbeddedBrowserController,
+  webLoadTimeLimitMs,
+  type FrameContent,
+} from './embedded_browser_controller';
+import type { WebReachability } from './web_reachability';
 import type { NavigationDecision, WebViewCallbacks } from './web_view_types';
 
 const base = 'https://app.example/';
@@ -23,7 +29,12 @@ function setUp(decide: (url: string) => NavigationDecision | Promise<NavigationD
     fetch,
   });
   let tokens = 0;
-  const controller = new EmbeddedBrowserController({ assets, newToken: () => `token-${++tokens}` });
+  const network = new FakeNetwork();
+  const controller = new EmbeddedBrowserController({
+    assets,
+    newToken: () => `token-${++tokens}`,
+    reachability: network,
+  });
   const callbacks: WebViewCallbacks = {
     onCreated: () => reports.push(['created']),
     onProgressChanged: (_c, progress) => reports.push(['progress', progress]),
@@ -44,7 +55,27 @@ function setUp(decide: (url: string) => NavigationDecision | Promise<NavigationD
     return shown;
   };
   let shownBefore: FrameContent = controller.frameContent;
-  return { controller, reports, fetch, settle };
+  return { controller, reports, fetch, settle, network };
+}
+
+/** The network as outside pages meet it: every site answers at once unless a test says otherwise. */
+class FakeNetwork implements WebReachability {
+  offline = false;
+  /** How the site of the next requests answers: at once, never, or with a failure. */
+  answer: 'at once' | 'never' | Error = 'at once';
+  readonly signals: AbortSignal[] = [];
+
+  isOffline(): boolean {
+    return this.offline;
+  }
+
+  reach(_url: string, signal: AbortSignal): Promise<void> {
+    this.signals.push(signal);
+    const { answer } = this;
+    if (answer === 'at once') return Promise.resolve();
+    if (answer === 'never') return new Promise(() => {});
+    return Promise.reject(answer);
+  }
 }
 
 const url = (path: string): string => base + path;
@@ -154,9 +185,11 @@ describe('EmbeddedBrowserController', () => {
     await settle();
     expect(controller.currentUrl()).toBe(url(pageA));
     expect(controller.canStepHistory(1)).toBe(true);
+    // The step shows page A as it was; the reload fetches it again.
+    expect(fetch).toHaveBeenCalledTimes(2);
     await controller.reloadView();
     await settle();
-    expect(fetch).toHaveBeenCalledTimes(4);
+    expect(fetch).toHaveBeenCalledTimes(3);
     expect(controller.canStepHistory(1)).toBe(true);
     expect(reports.filter(([kind]) => kind === 'request')).toEqual([]);
 
@@ -210,5 +243,93 @@ describe('EmbeddedBrowserController', () => {
     controller.frameLoaded(web.kind === 'web' ? web.id : -1);
     expect(controller.frameContent).toBe(web);
     expect(reports).toEqual([]);
+  });
+});
+
+describe('EmbeddedBrowserController with an outside page', () => {
+  const outside = 'https://ro.wikipedia.org/wiki/Ianuarie';
+  let clock: FakeClock;
+  beforeEach(() => {
+    clock = new FakeClock();
+    setClockForTest(clock);
+  });
+  afterEach(() => setClockForTest(undefined));
+
+  /** The app page A loaded, then a link to the outside page allowed. */
+  async function fromPageA(prepare: (network: FakeNetwork) => void = () => {}) {
+    const set = setUp();
+    set.controller.attach(pageA);
+    await set.settle();
+    set.reports.length = 0;
+    prepare(set.network);
+    set.controller.requestNavigation({ url: outside, trigger: 'link' });
+    await vi.waitFor(() => expect(set.reports).toContainEqual(['progress', 0]));
+    return set;
+  }
+
+  it('finishes once both its frame has loaded and the site has answered, and cuts the request off then', async () => {
+    const { controller, reports, network } = await fromPageA();
+    const shown = controller.frameContent;
+    expect(shown).toMatchObject({ kind: 'web', url: outside });
+    await Promise.resolve();
+    expect(reports).toEqual([
+      ['request', outside, 'link'],
+      ['progress', 0],
+    ]);
+    controller.frameLoaded(shown.kind === 'web' ? shown.id : -1);
+    expect(reports.slice(2)).toEqual([
+      ['progress', 100],
+      ['finished', outside],
+    ]);
+    expect(network.signals.map((signal) => signal.aborted)).toEqual([true]);
+    // Finished, it is not failed by the time limit later.
+    clock.advance(webLoadTimeLimitMs);
+    expect(reports.filter(([kind]) => kind === 'failed')).toEqual([]);
+  });
+
+  it.each([
+    ['while the device is offline', (network: FakeNetwork) => (network.offline = true), 'offline', 0],
+    [
+      'when the site cannot be reached, though its frame loaded the browser’s error page',
+      (network: FakeNetwork) => (network.answer = new TypeError('Failed to fetch')),
+      'network',
+      0,
+    ],
+    [
+      'when it has not loaded within the time limit',
+      (network: FakeNetwork) => (network.answer = 'never'),
+      'timeout',
+      webLoadTimeLimitMs,
+    ],
+  ])(
+    'fails %s, taking its frame away and keeping its URL as an entry',
+    async (_case, prepare, kind, wait) => {
+      const { controller, reports } = await fromPageA(prepare);
+      const shown = controller.frameContent;
+      if (shown.kind === 'web') controller.frameLoaded(shown.id);
+      clock.advance(wait - 1);
+      await Promise.resolve();
+      if (wait > 0) expect(reports.filter(([k]) => k === 'failed')).toEqual([]);
+      clock.advance(1);
+      await vi.waitFor(() => expect(reports.at(-1)).toEqual(['failed', outside, kind]));
+      expect(reports.filter(([k]) => k === 'finished' || k === 'failed')).toEqual([
+        ['failed', outside, kind],
+      ]);
+      expect(controller.frameContent).toEqual({ kind: 'none' });
+      expect(controller.currentUrl()).toBe(outside);
+      expect(controller.canStepHistory(-1)).toBe(true);
+    },
+  );
+
+  it('gives a loading outside page up when another load starts, and its time limit with it', async () => {
+    const { controller, reports, network } = await fromPageA((n) => (n.answer = 'never'));
+    await controller.loadAssetFile(pageB);
+    await vi.waitFor(() => expect(controller.frameContent.kind).toBe('page'));
+    const shown = controller.frameContent;
+    controller.frameLoaded(shown.kind === 'page' ? shown.id : -1);
+    expect(network.signals[0]!.aborted).toBe(true);
+    clock.advance(webLoadTimeLimitMs);
+    expect(reports.filter(([kind]) => kind === 'failed')).toEqual([]);
+    expect(reports.at(-1)).toEqual(['finished', url(pageB)]);
   });
 });

@@ -1,7 +1,9 @@
 // Runs the web view's loads and its own history; the view only draws what the controller decides.
 import { AssetNotFoundError, type AppAssetFiles } from '../assets';
+import { startTimer, type TimerHandle } from '../clock';
 import { frameDocument } from './frame_document';
 import { WebHistory } from './web_history';
+import type { WebReachability } from './web_reachability';
 import type {
   NavigationRequest,
   WebLoadError,
@@ -35,6 +37,33 @@ export interface EmbeddedBrowserControllerOptions {
   assets: AppAssetFiles;
   /** A fresh unguessable token per page load. */
   newToken: () => string;
+  /** Whether an outside page can load at all, which its frame does not tell. */
+  reachability: WebReachability;
+}
+
+/**
+ * How long an outside page may take to load before it counts as failed: a site that never
+ * answers keeps its frame loading for minutes. Generous, for slow networks.
+ */
+export const webLoadTimeLimitMs = 30_000;
+
+/**
+ * What an outside page's load waits for: its frame's load (which a frame fires on the browser's
+ * own error page too) and the site's answer to a request beside it (which fails when the site
+ * cannot be reached), within the time limit.
+ */
+interface WebLoadWatch {
+  frameLoaded: boolean;
+  reached: boolean;
+  readonly probe: AbortController;
+  readonly timer: TimerHandle;
+}
+
+interface PendingLoad {
+  readonly id: number;
+  readonly url: string;
+  /** Set for an outside page. */
+  readonly web?: WebLoadWatch;
 }
 
 const isWebUrl = (url: string): boolean => /^https?:\/\//i.test(url);
@@ -43,11 +72,25 @@ function loadError(kind: WebLoadErrorKind, message: string): WebLoadError {
   return { kind, message };
 }
 
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** An outside page's load is over: its timer stops, and its request beside the frame's is cut off. */
+function endWatch({ web }: PendingLoad): void {
+  if (web === undefined) return;
+  web.timer.cancel();
+  web.probe.abort();
+}
+
 export class EmbeddedBrowserController implements WebViewController {
   private readonly history = new WebHistory();
+  /**
+   * The app pages this web view has loaded, by URL. A step back or forth shows one as it was, as
+   * a browser's back does, without asking the network (which may be gone since); a reload asks.
+   */
+  private readonly shownFiles = new Map<string, { readonly html: string; readonly baseUrl: string }>();
   private content: FrameContent = { kind: 'none' };
-  /** The load under way, until its frame loaded or it failed. */
-  private pending: { readonly id: number; readonly url: string } | undefined;
+  /** The load under way, until it finished or failed. */
+  private pending: PendingLoad | undefined;
   private lastId = 0;
   /** The frame whose first document has loaded; a further load of it is the page moving itself. */
   private loadedFrame: number | undefined;
@@ -70,7 +113,7 @@ export class EmbeddedBrowserController implements WebViewController {
 
   async stepHistory(steps: number): Promise<void> {
     const url = this.history.step(steps);
-    if (url !== undefined) void this.load(url);
+    if (url !== undefined) void this.load(url, { again: true });
   }
 
   async reloadView(): Promise<void> {
@@ -118,9 +161,12 @@ export class EmbeddedBrowserController implements WebViewController {
     const firstDocument = this.loadedFrame !== id;
     this.loadedFrame = id;
     if (pending?.id === id) {
-      this.pending = undefined;
-      this.report((callbacks) => callbacks.onProgressChanged?.(this, 100));
-      this.report((callbacks) => callbacks.onPageFinished?.(this, pending.url));
+      if (pending.web !== undefined) {
+        pending.web.frameLoaded = true;
+        if (pending.web.reached) this.finish(pending);
+      } else {
+        this.finish(pending);
+      }
       return;
     }
     const shown = this.content;
@@ -145,14 +191,15 @@ export class EmbeddedBrowserController implements WebViewController {
     void this.load(url);
   }
 
-  private async load(url: string): Promise<void> {
+  /** `again`: a step through the history, which shows an app page as it was shown before. */
+  private async load(url: string, { again = false } = {}): Promise<void> {
     const id = ++this.lastId;
-    this.pending = { id, url };
+    this.startPending({ id, url });
     this.report((callbacks) => callbacks.onProgressChanged?.(this, 0));
     const { assets } = this.options;
     const path = assets.assetPathOfUrl(url);
     if (path === undefined) {
-      if (isWebUrl(url)) this.show({ kind: 'web', id, url });
+      if (isWebUrl(url)) this.loadWeb(id, url);
       else this.fail(id, url, loadError('unsupportedUrl', `The web view does not load ${url}`));
       return;
     }
@@ -160,20 +207,68 @@ export class EmbeddedBrowserController implements WebViewController {
       this.fail(id, url, loadError('missingAsset', `No packaged file at ${path}`));
       return;
     }
-    let html: string;
-    let baseUrl: string;
-    try {
-      const file = await assets.load(path);
-      html = await file.body.text();
-      baseUrl = file.url;
-    } catch (error) {
-      const kind = error instanceof AssetNotFoundError ? 'errorStatus' : 'network';
-      this.fail(id, url, loadError(kind, error instanceof Error ? error.message : String(error)));
-      return;
+    let file = again ? this.shownFiles.get(url) : undefined;
+    if (file === undefined) {
+      try {
+        const loaded = await assets.load(path);
+        file = { html: await loaded.body.text(), baseUrl: loaded.url };
+      } catch (error) {
+        const kind = error instanceof AssetNotFoundError ? 'errorStatus' : 'network';
+        this.fail(id, url, loadError(kind, describe(error)));
+        return;
+      }
+      this.shownFiles.set(url, file);
     }
     if (this.pending?.id !== id) return;
     const token = this.options.newToken();
-    this.show({ kind: 'page', id, token, html: frameDocument(html, baseUrl, url, token), restored: false });
+    const html = frameDocument(file.html, file.baseUrl, url, token);
+    this.show({ kind: 'page', id, token, html, restored: false });
+  }
+
+  /**
+   * An outside page: shown in its frame while the site is asked beside it. A load fails when the
+   * device is offline, when the site cannot be reached, or when the page has not finished within
+   * the time limit; then the frame, showing the browser's own error page or still loading, goes.
+   */
+  private loadWeb(id: number, url: string): void {
+    const { reachability } = this.options;
+    if (reachability.isOffline()) {
+      this.fail(id, url, loadError('offline', `The device is offline: ${url} cannot load`));
+      return;
+    }
+    const web: WebLoadWatch = {
+      frameLoaded: false,
+      reached: false,
+      probe: new AbortController(),
+      timer: startTimer(webLoadTimeLimitMs, () =>
+        this.fail(id, url, loadError('timeout', `${url} did not load within ${webLoadTimeLimitMs} ms`)),
+      ),
+    };
+    const pending: PendingLoad = { id, url, web };
+    this.startPending(pending);
+    this.show({ kind: 'web', id, url });
+    reachability.reach(url, web.probe.signal).then(
+      () => {
+        if (this.pending !== pending) return;
+        web.reached = true;
+        if (web.frameLoaded) this.finish(pending);
+      },
+      (error: unknown) =>
+        this.fail(id, url, loadError('network', `${url} could not be reached: ${describe(error)}`)),
+    );
+  }
+
+  /** `pending` is the load under way now; the outside page that was loading is given up. */
+  private startPending(pending: PendingLoad): void {
+    if (this.pending !== undefined) endWatch(this.pending);
+    this.pending = pending;
+  }
+
+  private finish(pending: PendingLoad): void {
+    endWatch(pending);
+    this.pending = undefined;
+    this.report((callbacks) => callbacks.onProgressChanged?.(this, 100));
+    this.report((callbacks) => callbacks.onPageFinished?.(this, pending.url));
   }
 
   /**
@@ -189,7 +284,7 @@ export class EmbeddedBrowserController implements WebViewController {
       this.show({ ...shown, id, restored: true });
       return;
     }
-    this.pending = { id, url };
+    this.startPending({ id, url });
     this.report((callbacks) => callbacks.onProgressChanged?.(this, 0));
     this.fail(
       id,
@@ -199,7 +294,9 @@ export class EmbeddedBrowserController implements WebViewController {
   }
 
   private fail(id: number, url: string, error: WebLoadError): void {
-    if (this.pending?.id !== id) return;
+    const pending = this.pending;
+    if (pending?.id !== id) return;
+    endWatch(pending);
     this.pending = undefined;
     this.show({ kind: 'none' });
     this.report((callbacks) => callbacks.onProgressChanged?.(this, 100));

@@ -20,8 +20,12 @@ export type WebLoadErrorKind =
   | 'missingAsset'
   /** A packaged file that the server answered with an error status. */
   | 'errorStatus'
-  /** The asset could not be fetched at all. */
+  /** The asset or the site could not be reached at all (name not resolved, refused, cut off). */
   | 'network'
+  /** The device had no network when an outside page was to load. */
+  | 'offline'
+  /** An outside page that did not finish loading within the web view's time limit. */
+  | 'timeout'
   /** A URL the web view does not load (any scheme but the app's files, http and https). */
   | 'unsupportedUrl'
   /** An app page that keeps moving its frame to where its links could not take it. */

@@ -50,22 +50,20 @@ export function DashboardBody({ tiles }: { tiles: readonly DashboardButton[] }):
   return <DashboardGrid key={tileListKey(tiles)} tiles={tiles} columnCount={1} />;
 }
 
-/** One of the cross-fade's two children, laid over the tiles rather than beside them. */
-function FadingChild({
-  shown,
-  fill,
-  children,
-}: {
-  shown: boolean;
-  fill: boolean;
-  children: ReactNode;
-}): ReactNode {
+/**
+ * One of the cross-fade's two children. The one shown lies in the flow and gives the body its
+ * height; the other is laid over it, as large as the body and clipped by it, so that hidden
+ * tiles lengthen the page no more than hidden results do.
+ */
+function FadingChild({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
   return (
     <Box
       {...fadeLayerProps(shown)}
       sx={{
         pointerEvents: shown ? 'auto' : 'none',
-        ...(fill ? { position: 'absolute', inset: 0 } : { position: 'relative' }),
+        ...(shown
+          ? { position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column' }
+          : { position: 'absolute', inset: 0 }),
       }}
     >
       {children}
@@ -74,19 +72,29 @@ function FadingChild({
 }
 
 /**
- * The tiles, and over them the results, both filling the body, which is at least as tall as the
- * window so that the header can always scroll away whole. Nothing is clipped: long results
- * lengthen the page.
+ * The tiles, and over them the results. While the tiles show, the body is at least as tall as
+ * the window, so that the header can always scroll away whole, and long grids lengthen the page.
+ * While the results show, the body fills what the header and the banner leave, and grows only
+ * with a list longer than that.
  */
 export function DashboardBodyCrossFade({ tiles }: { tiles: readonly DashboardButton[] }): ReactNode {
   const state = useWatch(useRead(searchResultsToken));
   const results = showsSearchResults(state);
   return (
-    <Box sx={{ position: 'relative', minHeight: '100dvh' }}>
-      <FadingChild shown={!results} fill={false}>
+    <Box
+      sx={{
+        position: 'relative',
+        overflow: 'clip',
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        ...(!results && { minHeight: '100dvh' }),
+      }}
+    >
+      <FadingChild shown={!results}>
         <DashboardBody tiles={tiles} />
       </FadingChild>
-      <FadingChild shown={results} fill>
+      <FadingChild shown={results}>
         <LazyViewHost lazy={dashboardSearchResultsView} props={{}} active={results} placement="panel" />
       </FadingChild>
     </Box>

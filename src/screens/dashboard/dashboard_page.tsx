@@ -107,7 +107,8 @@ export function DashboardPage({ page, theme }: { page: DashboardScreenConfig; th
   useHeaderFollowsSearchMode(controller);
   const pageRef = useRef<HTMLElement>(null);
   return (
-    <Box ref={pageRef}>
+    // A column that fills the frame down to the banner, so that the body can fill what the header leaves.
+    <Box ref={pageRef} sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
       <DashboardHeader page={page} theme={theme} controller={controller} pageRef={pageRef} />
       <DashboardBodyCrossFade tiles={tiles} />
     </Box>

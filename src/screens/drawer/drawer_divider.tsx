@@ -43,11 +43,15 @@ export function DrawerDividerView({ divider }: { divider: DividerOptions }): Rea
       sx={{ height: `${line.height}px`, display: 'flex', alignItems: 'center', listStyle: 'none' }}
     >
       <Box
+        data-divider-line=""
         sx={{
           flex: 1,
+          height: '1px',
           marginInlineStart: `${line.indent}px`,
-          // A thickness of 0 is the thinnest line the screen can draw.
-          borderBottom: `${line.thickness === 0 ? '1px' : `${line.thickness}px`} solid ${cssColor(line.color)}`,
+          backgroundColor: cssColor(line.color),
+          // The browser draws a border thinner than 1 px as 1 px, so a hairline is a 1 px line
+          // scaled to its thickness. A thickness of 0 is the thinnest line the screen can draw.
+          ...(line.thickness > 0 && { transform: `scaleY(${line.thickness})` }),
         }}
       />
     </Box>

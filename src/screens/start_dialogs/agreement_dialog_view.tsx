@@ -16,6 +16,7 @@ import {
   openAgreementLink,
   type AgreementContext,
 } from './agreement_dialog';
+import { agreementHtmlForTest } from './agreement_text_seam';
 import { decodeAgreementText } from './decode_agreement_text';
 
 export const undecodableAgreementLine = 'The agreement text could not be shown.';
@@ -33,7 +34,7 @@ function agreementText(bodyBase64: string): string | undefined {
 export function AgreementDialogView({ context }: { context: AgreementContext }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
-  const text = agreementText(context.agreement.bodyBase64);
+  const text = agreementHtmlForTest() ?? agreementText(context.agreement.bodyBase64);
   return (
     <>
       <DialogTitle>{context.agreement.title}</DialogTitle>

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { buildAppConfig, buildRateSettings } from '../../config/generated_app_config';
 import type { CustomPageScreenConfig } from '../../config/screen_config';
+import { appAssetFiles } from '../../platform/assets';
 import type { EmbeddedBrowserControlProps, WebViewController } from '../../platform/webview';
 import type { LinkTargets } from './handle_link';
 import { buildWebView } from './web_page_screen';
@@ -46,11 +47,13 @@ describe('buildWebView', () => {
     expect(props.refreshController).toBe(holder.refreshController);
   });
 
-  it('keeps the controller the web view reports when it is created', () => {
+  it('keeps the controller the web view reports when it is created, and the error page ready', () => {
+    const keep = vi.spyOn(appAssetFiles, 'keep').mockResolvedValue();
     const holder = new WebPageHolder();
     const created = controller();
     webViewProps(holder).onCreated!(created);
     expect(holder.browserController).toBe(created);
+    expect(keep).toHaveBeenCalledWith(errorPagePath);
   });
 
   it('replaces a failed load with the error page and counts the load as ended', async () => {

@@ -3,8 +3,10 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { CustomPageScreenConfig } from '../../config/screen_config';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
+import { appAssetFiles } from '../../platform/assets';
 import { PageRoute, useNavigator, useRoute, type NavigatorState } from '../../platform/navigator';
 import { MultiProvider, provide, useRead } from '../../platform/state';
+import { debugPrint } from '../../platform/ui';
 import { EmbeddedBrowserControl } from '../../platform/webview';
 import { appConfigToken } from '../app_providers';
 import { handleLink, type LinkTargets } from './handle_link';
@@ -70,6 +72,7 @@ export function buildWebView(
         refreshController={holder.refreshController}
         onCreated={(controller) => {
           holder.browserController = controller;
+          keepErrorPage();
         }}
         onProgressChanged={(_controller, progress) => holder.onProgress(progress)}
         onPageFinished={() => holder.markLoaded()}
@@ -82,6 +85,17 @@ export function buildWebView(
       />
     </Box>
   );
+}
+
+/**
+ * Where the app is served rather than packaged on the device, the error page comes from the
+ * server too, and would not load in the one case it is most needed: offline. From the first
+ * content page on, it is kept ready; a failure only leaves it to be fetched when it is shown.
+ */
+function keepErrorPage(): void {
+  appAssetFiles
+    .keep(errorPagePath)
+    .catch((error: unknown) => debugPrint(`The error page could not be kept ready: ${String(error)}`));
 }
 
 /** Pushes a screen of `page` as a route without a name; the push is not waited for. */
