@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './accessibility_fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Keyboard } from './accessibility_fixtures';
 import type { StartDialogs } from './agreement_fixtures';
 import { cardTitles, firstDashboard, secondDashboard, type Dashboards } from './dashboard_fixtures';
 import type { DrawerApp } from './drawer_fixtures';
@@ -99,4 +99,77 @@ test('a link in a content page takes it to the linked month’s heading; back re
   await page.goBack();
   await expect(dashboards.heading('IANUARIE')).toBeVisible();
   await expect(frame).toBeFocused();
+});
+
+interface FocusCase {
+  readonly control: string;
+  /** Reaches the control's screen from the first dashboard; the control is not focused yet. */
+  readonly reach: (screens: Screens) => Promise<Locator>;
+  /** The key that moves the focus towards it. */
+  readonly key?: string;
+  /** A screenshot of the screen with the focus on the control, to look at. */
+  readonly shot?: string;
+}
+
+const focusCases: FocusCase[] = [
+  {
+    control: 'an image card',
+    reach: async ({ dashboards }) => dashboards.card(cardTitles[0]!),
+    shot: 'image-card-focused',
+  },
+  { control: 'the drawer button', reach: async ({ drawerApp }) => drawerApp.drawerButton },
+  { control: 'the Search action', reach: async ({ searchApp }) => searchApp.searchAction },
+  {
+    control: 'a month tile of "Calendar 2023"',
+    reach: async ({ dashboards }) => {
+      await dashboards.card(cardTitles[0]!).click();
+      await expect(dashboards.heading(secondDashboard)).toBeFocused();
+      return dashboards.monthRow('IANUARIE');
+    },
+    shot: 'month-tile-focused',
+  },
+  {
+    control: 'a drawer entry',
+    reach: async ({ drawerApp }) => {
+      await drawerApp.openDrawer();
+      return drawerApp.entry('MAI');
+    },
+  },
+  {
+    control: 'the search close button',
+    reach: async ({ searchApp }) => {
+      await searchApp.openSearch();
+      return searchApp.closeButton;
+    },
+    key: 'Shift+Tab',
+  },
+];
+
+/** Whatever lies under the control, at least one full line round its edge changes by 3:1. */
+async function expectVisibleFocus(
+  keyboard: Keyboard,
+  control: Locator,
+  options: Omit<FocusCase, 'control' | 'reach'>,
+) {
+  const { strongPixels, edgePixels } = await keyboard.focusIndicator(control, options);
+  expect(strongPixels, 'pixels that change by 3:1 or more').toBeGreaterThanOrEqual(edgePixels);
+}
+
+test.describe('reached by the keyboard, a control shows its focus by 3:1', () => {
+  for (const { control, reach, ...options } of focusCases) {
+    test(control, async ({ keyboard, page, dashboards, drawerApp, searchApp }) => {
+      await dashboards.open();
+      await expectVisibleFocus(keyboard, await reach({ page, dashboards, drawerApp, searchApp }), options);
+    });
+  }
+
+  test.describe('at a first start', () => {
+    test.use({ agreementAccepted: false });
+
+    test('a dialog button', async ({ dialogs, keyboard }) => {
+      await dialogs.start();
+      await expect(dialogs.agreement).toBeVisible();
+      await expectVisibleFocus(keyboard, dialogs.button(dialogs.agreement, 'ACCEPT'), {});
+    });
+  });
 });

@@ -1,17 +1,78 @@
 // Page objects for keyboard and screen-reader use: the keyboard's way through a screen and the
 // screens reached on the way, as Playwright fixtures.
+import type { Locator, Page } from '@playwright/test';
 import { StartDialogs } from './agreement_fixtures';
 import { Dashboards } from './dashboard_fixtures';
 import { DrawerApp } from './drawer_fixtures';
 import { test as base, expect } from './fixtures';
 import { SearchApp } from './search_fixtures';
 
+/** The keyboard's way through a screen. */
+export class Keyboard {
+  constructor(readonly page: Page) {}
+
+  /** Presses `key` until `target` has the focus; fails after `limit` presses. */
+  async tabTo(target: Locator, { key = 'Tab', limit = 30 } = {}): Promise<void> {
+    for (let presses = 0; presses < limit; presses++) {
+      await this.page.keyboard.press(key);
+      if (await target.evaluate((element) => element === document.activeElement)) return;
+    }
+    throw new Error(`${key} did not reach ${target.toString()} in ${limit} presses`);
+  }
+
+  /**
+   * How `control` changes when the keyboard brings the focus to it: the number of its pixels whose
+   * colour then differs from before by 3:1 or more, and the number a line all round its edge
+   * takes. `shot` names a screenshot of the whole screen with the focus on the control.
+   */
+  async focusIndicator(
+    control: Locator,
+    { key = 'Tab', shot }: { key?: string; shot?: string } = {},
+  ): Promise<{ strongPixels: number; edgePixels: number }> {
+    const before = await control.screenshot({ animations: 'disabled' });
+    await this.tabTo(control, { key });
+    const after = await control.screenshot({ animations: 'disabled' });
+    if (shot)
+      await this.page.screenshot({ path: base.info().outputPath(`${shot}.png`), animations: 'disabled' });
+    return this.page.evaluate(
+      async ({ unfocused, focused }) => {
+        const pixels = async (png: string) => {
+          const image = new Image();
+          image.src = `data:image/png;base64,${png}`;
+          await image.decode();
+          const canvas = new OffscreenCanvas(image.width, image.height);
+          const context = canvas.getContext('2d')!;
+          context.drawImage(image, 0, 0);
+          return { data: context.getImageData(0, 0, image.width, image.height).data, image };
+        };
+        // Relative luminance and contrast ratio as WCAG defines them.
+        const channel = (value: number) => {
+          const c = value / 255;
+          return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        };
+        const luminance = (d: Uint8ClampedArray, i: number) =>
+          0.2126 * channel(d[i]!) + 0.7152 * channel(d[i + 1]!) + 0.0722 * channel(d[i + 2]!);
+        const [a, b] = [await pixels(unfocused), await pixels(focused)];
+        let strongPixels = 0;
+        for (let i = 0; i < a.data.length; i += 4) {
+          const [x, y] = [luminance(a.data, i), luminance(b.data, i)];
+          if ((Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05) >= 3) strongPixels++;
+        }
+        return { strongPixels, edgePixels: 2 * (a.image.width + a.image.height) };
+      },
+      { unfocused: before.toString('base64'), focused: after.toString('base64') },
+    );
+  }
+}
+
 export const test = base.extend<{
+  keyboard: Keyboard;
   dashboards: Dashboards;
   drawerApp: DrawerApp;
   searchApp: SearchApp;
   dialogs: StartDialogs;
 }>({
+  keyboard: async ({ page }, use) => use(new Keyboard(page)),
   dashboards: async ({ page }, use) => use(new Dashboards(page)),
   drawerApp: async ({ page }, use) => use(new DrawerApp(page)),
   searchApp: async ({ page }, use) => use(new SearchApp(page)),
