@@ -173,3 +173,29 @@ test.describe('reached by the keyboard, a control shows its focus by 3:1', () =>
     });
   });
 });
+
+test.describe('while the search is open', () => {
+  test.beforeEach(async ({ searchApp }) => {
+    await searchApp.open();
+    await searchApp.openSearch();
+  });
+
+  test('Tab, either way round, never lands on a control under the bar', async ({ keyboard, page }) => {
+    for (const key of ['Tab', 'Shift+Tab']) {
+      for (let presses = 0; presses < 12; presses++) {
+        await page.keyboard.press(key);
+        expect(await keyboard.underSearchBar(), `${key} reached ${await keyboard.focused()}`).toBe(false);
+      }
+    }
+  });
+
+  test('Escape in the field closes the search as back does', async ({ searchApp, page }) => {
+    await searchApp.field.pressSequentially('mai');
+    await page.keyboard.press('Escape');
+    await expect(searchApp.field).toBeHidden();
+    await expect(searchApp.searchAction).toBeFocused();
+    await expect(searchApp.heading(firstDashboard)).toBeVisible();
+    await searchApp.openSearch();
+    await expect(searchApp.field).toHaveValue('');
+  });
+});

@@ -63,6 +63,26 @@ export class Keyboard {
       { unfocused: before.toString('base64'), focused: after.toString('base64') },
     );
   }
+
+  /** The focused element's tag and accessible label or text, for a failure message. */
+  async focused(): Promise<string> {
+    return this.page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element) return 'nothing';
+      return `${element.tagName.toLowerCase()} "${element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40)}"`;
+    });
+  }
+
+  /** Whether the focus is on something that the open search bar lies over. */
+  async underSearchBar(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      const bar = document.querySelector('[role="search"]');
+      const element = document.activeElement;
+      if (!bar || !element || element === document.body || bar.contains(element)) return false;
+      const [a, b] = [element.getBoundingClientRect(), bar.getBoundingClientRect()];
+      return a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+    });
+  }
 }
 
 export const test = base.extend<{
