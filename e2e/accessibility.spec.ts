@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type Keyboard } from './accessibility_fixtures';
+import { expect, test, type Audit, type Keyboard } from './accessibility_fixtures';
 import type { StartDialogs } from './agreement_fixtures';
 import { cardTitles, firstDashboard, secondDashboard, type Dashboards } from './dashboard_fixtures';
 import type { DrawerApp } from './drawer_fixtures';
@@ -197,5 +197,95 @@ test.describe('while the search is open', () => {
     await expect(searchApp.heading(firstDashboard)).toBeVisible();
     await searchApp.openSearch();
     await expect(searchApp.field).toHaveValue('');
+  });
+});
+
+const returningUserScreens: [string, (screens: Screens) => Promise<void>][] = [
+  ['the first dashboard', async () => {}],
+  [
+    'the second dashboard',
+    async ({ dashboards }) => {
+      await dashboards.card(cardTitles[0]!).click();
+      await expect(dashboards.heading(secondDashboard)).toBeVisible();
+    },
+  ],
+  ['the open search', ({ searchApp }) => searchApp.openSearch()],
+  ['the drawer', async ({ drawerApp }) => void (await drawerApp.openDrawer())],
+  ['a month page', (screens) => openMonth(screens, 'IANUARIE')],
+  [
+    'About',
+    async ({ page, dashboards }) => {
+      await aboutAction(page).click();
+      await expect(dashboards.heading('About')).toBeVisible();
+    },
+  ],
+];
+
+async function expectNoViolations(audit: Audit): Promise<void> {
+  expect(await audit.violationsAboveMinor(), 'axe-core violations above minor').toEqual([]);
+}
+
+test.describe('axe-core finds nothing above minor', () => {
+  for (const [name, reach] of returningUserScreens) {
+    test(`on ${name}`, async ({ audit, page, dashboards, drawerApp, searchApp }) => {
+      await dashboards.open();
+      await reach({ page, dashboards, drawerApp, searchApp });
+      await expectNoViolations(audit);
+    });
+  }
+
+  test.describe('at a first start', () => {
+    test.use({ agreementAccepted: false });
+
+    test('on the agreement dialog', async ({ audit, dialogs }) => {
+      await dialogs.start();
+      await expect(dialogs.agreement).toBeVisible();
+      await expectNoViolations(audit);
+    });
+  });
+});
+
+test('every screen has one main landmark', async ({ dashboards, drawerApp, searchApp, page }) => {
+  const main = page.getByRole('main');
+  await dashboards.open();
+  await expect(main).toHaveCount(1);
+  await openMonth({ page, dashboards, drawerApp, searchApp }, 'IUNIE');
+  await expect(main).toHaveCount(1);
+  await aboutAction(page).click();
+  await expect(dashboards.heading('About')).toBeVisible();
+  await expect(main).toHaveCount(1);
+  await backButton(page).click();
+  await backButton(page).click();
+  await expect(dashboards.heading(secondDashboard)).toBeVisible();
+  await expect(main).toHaveCount(1);
+});
+
+test('the drawer marks the entry of the screen it is open on', async ({ drawerApp }) => {
+  await drawerApp.open();
+  await drawerApp.goTo(secondDashboard);
+  await drawerApp.openDrawer();
+  await expect(drawerApp.entry(secondDashboard)).toHaveAttribute('aria-current', 'page');
+  await expect(drawerApp.drawer.locator('[aria-current]')).toHaveCount(1);
+});
+
+test('About names the app in a heading', async ({ dashboards, page }) => {
+  await dashboards.open();
+  await aboutAction(page).click();
+  await expect(page.getByRole('heading', { name: 'Marevo Feastbook', exact: true })).toBeVisible();
+});
+
+test.describe('at a first start', () => {
+  test.use({ agreementAccepted: false });
+
+  test('the agreement text takes the focus from the keyboard and scrolls with it', async ({
+    dialogs,
+    keyboard,
+    page,
+  }) => {
+    await dialogs.start();
+    const text = dialogs.agreement.getByRole('region', { name: 'License agreement' });
+    await keyboard.tabTo(text, { limit: 3 });
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => text.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
 });

@@ -1,11 +1,44 @@
-// Page objects for keyboard and screen-reader use: the keyboard's way through a screen and the
-// screens reached on the way, as Playwright fixtures.
+// Page objects for keyboard and screen-reader use: axe-core's audit of a screen, the keyboard's way
+// through it, and the screens reached on the way, as Playwright fixtures.
 import type { Locator, Page } from '@playwright/test';
+import axe from 'axe-core';
 import { StartDialogs } from './agreement_fixtures';
 import { Dashboards } from './dashboard_fixtures';
 import { DrawerApp } from './drawer_fixtures';
 import { test as base, expect } from './fixtures';
 import { SearchApp } from './search_fixtures';
+
+/** axe-core run on the app's own document, as a screen reader user meets it. */
+export class Audit {
+  constructor(readonly page: Page) {}
+
+  /** Resolves once no transition or animation runs: a drawer or dialog sliding in is judged at rest. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+  }
+
+  /**
+   * Every rule that the screen breaks with an impact above minor (WCAG 2.1 A and AA and the best
+   * practices), with the elements that break it. A content page's frame is a document of its own,
+   * the content's: it is not judged here.
+   */
+  async violationsAboveMinor(): Promise<string[]> {
+    await this.settled();
+    await this.page.evaluate(axe.source);
+    return this.page.evaluate(async () => {
+      const { run } = (window as unknown as { axe: typeof axe }).axe;
+      const { violations } = await run(document, { resultTypes: ['violations'] });
+      return violations
+        .filter((violation) => violation.impact !== 'minor')
+        .map(
+          (violation) =>
+            `${violation.impact} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        );
+    });
+  }
+}
 
 /** The keyboard's way through a screen. */
 export class Keyboard {
@@ -86,12 +119,14 @@ export class Keyboard {
 }
 
 export const test = base.extend<{
+  audit: Audit;
   keyboard: Keyboard;
   dashboards: Dashboards;
   drawerApp: DrawerApp;
   searchApp: SearchApp;
   dialogs: StartDialogs;
 }>({
+  audit: async ({ page }, use) => use(new Audit(page)),
   keyboard: async ({ page }, use) => use(new Keyboard(page)),
   dashboards: async ({ page }, use) => use(new Dashboards(page)),
   drawerApp: async ({ page }, use) => use(new DrawerApp(page)),

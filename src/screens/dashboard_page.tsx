@@ -109,7 +109,9 @@ export function DashboardPage({ page, theme }: { page: DashboardScreenConfig; th
   return (
     <Box ref={pageRef}>
       <DashboardHeader page={page} theme={theme} controller={controller} pageRef={pageRef} />
-      <DashboardBodyCrossFade tiles={tiles} />
+      <Box component="main">
+        <DashboardBodyCrossFade tiles={tiles} />
+      </Box>
     </Box>
   );
 }
