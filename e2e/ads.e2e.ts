@@ -53,9 +53,12 @@ test('the first page change shows the interstitial and the page opens only when 
   await ads.closeAd();
   await expect(ads.interstitial).toHaveCount(0);
   await expect(ads.title(secondDashboard)).toBeVisible();
+  // The focus goes on to the page that opened, and back to the card that opened it.
+  await expect(ads.title(secondDashboard)).toBeFocused();
 
   await page.goBack();
   await expect(ads.title(firstDashboard)).toBeVisible();
+  await expect(ads.card(firstCard)).toBeFocused();
   await ads.card(firstCard).click();
   await expect(ads.title(secondDashboard)).toBeVisible();
   await expect(ads.interstitial).toHaveCount(0);

@@ -113,6 +113,8 @@ for (const [answer, give] of postponements) {
       await give(page, dialogs);
       await expect(dialogs.rate).toBeHidden();
       await expect(prompt.secondDashboard).toBeVisible();
+      // The focus is back where it was before the dialog: on the heading of the page it covered.
+      await expect(prompt.secondDashboard).toBeFocused();
       await expect.poll(() => preferences.read('rateApp_minimumDate')).toBe(later + dayMs);
       expect(await preferences.read('rateApp_doNotOpenAgain')).toBe(false);
       await prompt.anotherFrameAsksNot();

@@ -8,6 +8,8 @@
 // toolbar's buttons stay usable while the bar is closed; the body shows the lazily loaded
 // `searchResultsView` (or `dashboardSearchResultsView`) while the results holder's state is not a
 // SearchIdle. SearchAction adds `new OpenSearch()` to useRead(searchModeToken).
+// The toolbar's leading button and actions sit in boxes given the ref of useCoveredBySearchBar(),
+// which makes them inert while the bar lies over them.
 export { FocusNode } from './focus_node';
 export {
   SearchModeHolder,
@@ -28,6 +30,7 @@ export { searchModeToken, searchResultsToken, searchRepositoryToken } from './se
 export { SearchScope } from './search_scope';
 export { onQueryChanged, useOnQueryChanged } from './on_query_changed';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './search_bar_overlay';
+export { useCoveredBySearchBar } from './covered_by_search_bar';
 export { searchResultsView, dashboardSearchResultsView } from './lazy_search_views';
 export { SearchBarReveal } from './search_bar_reveal';
 export { searchBackGuard } from './search_back_guard';

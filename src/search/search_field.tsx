@@ -95,6 +95,10 @@ export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {
           onQueryChanged(event.target.value);
         }}
         inputRef={input}
+        // Escape leaves the search as back does.
+        onKeyDown={(event) => {
+          if (event.key === 'Escape') close();
+        }}
         inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
         startAdornment={
           <InputAdornment position="start">

@@ -1,6 +1,7 @@
 // The navigator view: draws the route stack, keeping the pages below the top mounted.
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -20,6 +21,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute, type Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteFocus } from './route_focus';
 import { throwIfMadeToThrow } from './throwing_route_seam';
 
 export interface NavigatorProps {
@@ -81,6 +83,7 @@ export function Navigator({
   const stack = controller.routes;
   const topPage = findLastIndex(stack, (route) => route.kind === 'page');
   usePageScrollMemory(stack[topPage]);
+  const focus = useRouteFocus(controller, version);
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -93,6 +96,7 @@ export function Navigator({
             navigator={controller}
             visible={visible}
             current={index === stack.length - 1}
+            focus={focus}
             // Shown routes redraw on every change (e.g. canPop), hidden ones not at all.
             revision={visible ? version : -1}
           />
@@ -108,6 +112,7 @@ interface RouteViewProps {
   readonly visible: boolean;
   readonly current: boolean;
   readonly revision: number;
+  readonly focus: RouteFocus;
 }
 
 const RouteView = memo(function RouteView({
@@ -116,7 +121,12 @@ const RouteView = memo(function RouteView({
   visible,
   current,
   revision,
+  focus,
 }: RouteViewProps): ReactNode {
+  const container = useCallback(
+    (element: HTMLElement | null) => focus.setContainer(route, element),
+    [focus, route],
+  );
   // Read on every change of the top route (its revision), and when it stops being the top.
   const uncovered = current && route.localHistoryCount === 0;
   const content = (
@@ -134,6 +144,8 @@ const RouteView = memo(function RouteView({
         keepMounted
         onClose={dismiss}
         transitionDuration={visible ? undefined : 0}
+        // The navigator gives the focus back when the dialog's route leaves (RouteFocus).
+        disableRestoreFocus
         data-navigator-route=""
       >
         {content}
@@ -141,7 +153,11 @@ const RouteView = memo(function RouteView({
     );
   }
   return (
-    <div data-navigator-route={route.settings.name ?? ''} style={visible ? undefined : hidden}>
+    <div
+      ref={container}
+      data-navigator-route={route.settings.name ?? ''}
+      style={visible ? undefined : hidden}
+    >
       {content}
     </div>
   );
@@ -169,6 +185,17 @@ const RouteContent = memo(
 function RouteBody({ route }: { route: Route }): ReactNode {
   throwIfMadeToThrow(route.settings.name);
   return route.build();
+}
+
+/** Follows the top route with the focus: told of each change before the redraw, and after it. */
+function useRouteFocus(controller: NavigatorController, version: number): RouteFocus {
+  const [focus] = useState(() => new RouteFocus(controller.routes));
+  useLayoutEffect(
+    () => controller.subscribe(() => focus.stackChanged(controller.routes)),
+    [controller, focus],
+  );
+  useEffect(() => focus.shown(), [focus, version]);
+  return focus;
 }
 
 /**

@@ -47,6 +47,7 @@ import {
   onMainColorFor,
   white,
 } from './colors';
+import { keyboardFocusRing } from './focus_ring';
 import {
   textStyleRoles,
   type Brightness,
@@ -227,6 +228,7 @@ function composeTheme(roles: AppThemeRoles): AppTheme {
     components: {
       MuiCard: { styleOverrides: { root: { backgroundColor: surface } } },
       MuiMenu: { styleOverrides: { paper: { backgroundColor: surface } } },
+      MuiButtonBase: { styleOverrides: { root: keyboardFocusRing } },
     },
   };
   const typography = muiTypography(roles);

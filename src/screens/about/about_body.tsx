@@ -43,15 +43,15 @@ export function AboutBody({ page }: { page: AboutScreenConfig }): ReactNode {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        '& > p': { m: 0, flexShrink: 0 },
+        '& > p, & > h2': { m: 0, flexShrink: 0 },
       }}
     >
       <Gap size={32} />
       <p style={textRoleStyle(theme, 'labelSmall')}>{aboutVersionLine(config)}</p>
       <Gap size={24} />
-      <p style={{ ...textRoleStyle(theme, 'headlineMedium'), color: onBackground, ...sidePadded }}>
+      <h2 style={{ ...textRoleStyle(theme, 'headlineMedium'), color: onBackground, ...sidePadded }}>
         {config.appName}
-      </p>
+      </h2>
       <Gap size={4} />
       <p style={{ ...textRoleStyle(theme, 'headlineSmall'), ...sidePadded }}>{page.developerName}</p>
       <FlexibleGap weight={1} />

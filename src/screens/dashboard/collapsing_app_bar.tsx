@@ -6,7 +6,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
-import { SearchBarOverlay } from '../../search';
+import { SearchBarOverlay, useCoveredBySearchBar } from '../../search';
 import { cssColor, cssTextStyle, mediaInfo, useClientValue, type AppTheme } from '../../platform/ui';
 import type { ActionContext, AppBarAction } from '../frame/app_bar_actions';
 import { buildActionButtons } from '../frame/build_action_buttons';
@@ -60,6 +60,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
   const { showLeading, expandedHeight, elevation, contentUnder, actions, title, background } = props;
   const theme = useTheme<AppTheme>();
   const statusBarInset = useStatusBarInset();
+  const covered = useCoveredBySearchBar();
   const extents = new CollapsingHeaderExtents(statusBarInset, expandedHeight);
   const shrinkOffset = extents.shrinkOffset(props.scrollOffset);
   const shownElevation = shownHeaderElevation(elevation, contentUnder, false);
@@ -90,6 +91,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
           >
             {/* The leading button sits centred in a toolbar-high square; with none, the box goes. */}
             <Box
+              ref={covered}
               sx={{
                 width: toolbarHeight,
                 display: 'flex',
@@ -101,7 +103,9 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
               <LeadingButton show={showLeading} />
             </Box>
             <Box sx={{ ...titleCss(theme), flex: 1, minWidth: 0, marginInline: '16px' }}>{title}</Box>
-            {buildActionButtons(actions, { selectionContext: props.outerContext })}
+            <Box ref={covered} sx={{ display: 'contents' }}>
+              {buildActionButtons(actions, { selectionContext: props.outerContext })}
+            </Box>
           </Toolbar>
         </Box>
         {/* Exactly over the toolbar; only the bar itself takes taps, so a closed one lets them through. */}

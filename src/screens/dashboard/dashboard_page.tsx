@@ -110,7 +110,9 @@ export function DashboardPage({ page, theme }: { page: DashboardScreenConfig; th
     // A column that fills the frame down to the banner, so that the body can fill what the header leaves.
     <Box ref={pageRef} sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
       <DashboardHeader page={page} theme={theme} controller={controller} pageRef={pageRef} />
-      <DashboardBodyCrossFade tiles={tiles} />
+      <Box component="main" sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column' }}>
+        <DashboardBodyCrossFade tiles={tiles} />
+      </Box>
     </Box>
   );
 }

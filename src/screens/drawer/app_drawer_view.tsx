@@ -3,11 +3,12 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import { useTheme } from '@mui/material/styles';
-import { DrawerDivider, DrawerPageItem, type AppDrawer, type DrawerItem } from '../../config/app_drawer';
+import type { AppDrawer } from '../../config/app_drawer';
 import { AppThemeScope, useScrollControllerRef, type AppTheme, type DividerOptions } from '../../platform/ui';
 import { backgroundDecoration } from '../style/background_decoration';
 import { DrawerAboutTileView } from './drawer_about_tile';
 import { DrawerDividerView } from './drawer_divider';
+import { drawerListRows } from './drawer_list_rows';
 import { DrawerPageItemView } from './drawer_page_item';
 import { textRoleStyle } from '../style/text_role_style';
 import { drawerTheme } from '../style/theme_builders';
@@ -33,8 +34,10 @@ export function AppDrawerView({ drawer, open }: { drawer: AppDrawer; open: boole
       >
         <DrawerHeader drawer={drawer} theme={theme} />
         <EntryList drawer={drawer} open={open} />
-        <List disablePadding sx={{ flexShrink: 0 }}>
+        <Box sx={{ flexShrink: 0 }}>
           <DrawerDividerView divider={footDivider(theme)} />
+        </Box>
+        <List disablePadding sx={{ flexShrink: 0 }}>
           <DrawerAboutTileView />
         </List>
       </Box>
@@ -86,13 +89,14 @@ function EntryList({ drawer, open }: { drawer: AppDrawer; open: boolean }): Reac
   const scrollRef = useScrollControllerRef(drawer.scrollController, open);
   return (
     <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}>
-      <List disablePadding>{drawer.items.map((item, index) => entryView(item, index))}</List>
+      <List disablePadding>
+        {drawerListRows(drawer.items).map(({ before, item, after }, index) => (
+          <DrawerPageItemView key={index} item={item} before={lineViews(before)} after={lineViews(after)} />
+        ))}
+      </List>
     </Box>
   );
 }
 
-function entryView(item: DrawerItem, index: number): ReactNode {
-  if (item instanceof DrawerPageItem) return <DrawerPageItemView key={index} item={item} />;
-  if (item instanceof DrawerDivider) return <DrawerDividerView key={index} divider={item} />;
-  return null;
-}
+const lineViews = (lines: readonly DividerOptions[]): ReactNode =>
+  lines.map((line, index) => <DrawerDividerView key={index} divider={line} />);

@@ -32,16 +32,12 @@ export function dividerLine(
   };
 }
 
-/** A list item that draws the divider under the theme in force. */
+/** The divider under the theme in force; inside a list it belongs in a list item. */
 export function DrawerDividerView({ divider }: { divider: DividerOptions }): ReactNode {
   const theme = useTheme();
   const line = dividerLine(divider, theme.app.dividerLook, theme.app.dividerColor);
   return (
-    <Box
-      component="li"
-      role="separator"
-      sx={{ height: `${line.height}px`, display: 'flex', alignItems: 'center', listStyle: 'none' }}
-    >
+    <Box role="separator" sx={{ height: `${line.height}px`, display: 'flex', alignItems: 'center' }}>
       <Box
         data-divider-line=""
         sx={{

@@ -6,21 +6,32 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { DrawerPageItem } from '../../config/app_drawer';
-import { useNavigator } from '../../platform/navigator';
+import { useNavigator, useRoute } from '../../platform/navigator';
 import { IconGlyphView, type AppTheme } from '../../platform/ui';
 import { leadingAreaStyle } from './drawer_entry_layout';
 import { useDrawerSession } from './drawer_session';
 import { navigateAfterClosingDrawer } from './navigate_after_closing_drawer';
 import { textRoleStyle } from '../style/text_role_style';
 
-export function DrawerPageItemView({ item }: { item: DrawerPageItem }): ReactNode {
+export interface DrawerPageItemViewProps {
+  readonly item: DrawerPageItem;
+  /** Divider lines drawn in the entry's list item, above and below its button. */
+  readonly before?: ReactNode;
+  readonly after?: ReactNode;
+}
+
+/** The entry of the screen the drawer is drawn on is marked as the current page. */
+export function DrawerPageItemView({ item, before, after }: DrawerPageItemViewProps): ReactNode {
   const theme = useTheme();
   const navigator = useNavigator();
   const drawer = useDrawerSession();
   const { page } = item;
+  const current = useRoute().settings.name === page.route;
   return (
-    <ListItem disablePadding>
+    <ListItem disablePadding sx={{ flexDirection: 'column', alignItems: 'stretch' }}>
+      {before}
       <ListItemButton
+        aria-current={current ? 'page' : undefined}
         onClick={() => {
           if (drawer) void navigateAfterClosingDrawer(drawer, page, navigator);
         }}
@@ -30,6 +41,7 @@ export function DrawerPageItemView({ item }: { item: DrawerPageItem }): ReactNod
         </ListItemIcon>
         <ListItemText primary={page.title} slotProps={{ primary: { style: drawerEntryTitleStyle(theme) } }} />
       </ListItemButton>
+      {after}
     </ListItem>
   );
 }

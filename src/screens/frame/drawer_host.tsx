@@ -74,7 +74,7 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
         // Under the app bar: the edge strip must not swallow taps on the drawer button.
         slotProps={{
           swipeArea: { style: { zIndex: swipeAreaZIndex } },
-          paper: { sx: { width: drawerWidth, maxWidth: '85vw' } },
+          paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, maxWidth: '85vw' } },
         }}
       >
         {/* Mounted while closed: its code comes with the idle prefetch, or with the first opening. */}

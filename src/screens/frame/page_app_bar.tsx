@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useRead, useWatch } from '../../platform/state';
 import { cssColor, cssTextStyle, statusBarHeight } from '../../platform/ui';
-import { SearchBarOverlay, searchModeToken } from '../../search';
+import { SearchBarOverlay, searchModeToken, useCoveredBySearchBar } from '../../search';
 import { useActionContext, type AppBarAction } from './app_bar_actions';
 import { buildActionButtons } from './build_action_buttons';
 import { LeadingButton } from './leading_button';
@@ -36,6 +36,7 @@ export function PageAppBar({
   onQueryChanged,
 }: PageAppBarProps): ReactNode {
   useWatch(useRead(searchModeToken));
+  const covered = useCoveredBySearchBar();
   const theme = useTheme();
   // A Share chosen in the overflow menu points the share sheet at the app bar.
   const content = useRef<HTMLDivElement>(null);
@@ -61,11 +62,15 @@ export function PageAppBar({
           disableGutters
           sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight }}
         >
-          <LeadingButton show={showLeading} />
+          <Box ref={covered} sx={{ display: 'contents' }}>
+            <LeadingButton show={showLeading} />
+          </Box>
           <Box sx={{ flex: 1, minWidth: 0, ml: '16px', ...(look ? cssTextStyle(look.titleStyle) : {}) }}>
             {title}
           </Box>
-          {buildActionButtons(actions, { selectionContext })}
+          <Box ref={covered} sx={{ display: 'contents' }}>
+            {buildActionButtons(actions, { selectionContext })}
+          </Box>
         </Toolbar>
       </AppBar>
       {/* Over the toolbar below the status bar, clipped at the toolbar's bottom edge. */}

@@ -73,7 +73,9 @@ function AppBarAndBody({ page, body, theme }: AppBarAndBodyProps): ReactNode {
         }
         onQueryChanged={onQueryChanged}
       />
-      <SearchResultsCrossFade body={body} />
+      <Box component="main" sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <SearchResultsCrossFade body={body} />
+      </Box>
     </>
   );
 }

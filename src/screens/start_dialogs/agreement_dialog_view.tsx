@@ -38,7 +38,8 @@ export function AgreementDialogView({ context }: { context: AgreementContext }):
   return (
     <>
       <DialogTitle>{context.agreement.title}</DialogTitle>
-      <DialogContent dividers>
+      {/* A stop of the tab order, so that the keys scroll the long text. */}
+      <DialogContent dividers tabIndex={0} role="region" aria-label={context.agreement.title}>
         {text === undefined ? (
           <DialogContentText>{undecodableAgreementLine}</DialogContentText>
         ) : (
