@@ -12,11 +12,16 @@ export const prerenderEntry = 'src/startup/prerender.tsx';
 export interface PrerenderedMarkup {
   readonly html: string;
   readonly headTags: string;
+  /** Markup for the body right after the root container (the first start's dialog, say). */
+  readonly afterRoot?: string;
 }
 
 const emptyRoot = '<div id="root"></div>';
 
-/** `page` with the view in its empty root container and the view's head tags at the end of its head. */
+/**
+ * `page` with the view in its empty root container, what goes after it right behind, and the
+ * view's head tags at the end of its head.
+ */
 export function injectPrerendered(page: string, view: PrerenderedMarkup): string {
   if (!page.includes(emptyRoot) || !page.includes('</head>')) {
     throw new Error(`The built index.html has no ${emptyRoot} in a page with a head to prerender into`);
@@ -24,7 +29,7 @@ export function injectPrerendered(page: string, view: PrerenderedMarkup): string
   // Functions as replacements: a "$" in the markup is text, not a replacement pattern.
   return page
     .replace('</head>', () => `${view.headTags}</head>`)
-    .replace(emptyRoot, () => `<div id="root">${view.html}</div>`);
+    .replace(emptyRoot, () => `<div id="root">${view.html}</div>${view.afterRoot ?? ''}`);
 }
 
 const styleContents = (tags: string): string =>
@@ -47,8 +52,8 @@ export async function withFontPreloads(
   const fontCss = (
     await Promise.all(sheets.map((href) => readFile(join(outDir, href.slice(base.length)), 'utf8')))
   ).join('');
-  const urls = fontFilesFor(view.html, styleContents(view.headTags), fontCss);
-  return { html: view.html, headTags: fontPreloadTags(urls) + view.headTags };
+  const urls = fontFilesFor(view.html + (view.afterRoot ?? ''), styleContents(view.headTags), fontCss);
+  return { ...view, headTags: fontPreloadTags(urls) + view.headTags };
 }
 
 /**

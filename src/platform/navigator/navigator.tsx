@@ -110,6 +110,9 @@ interface RouteViewProps {
   readonly revision: number;
 }
 
+// The backdrop hands what it is not told of to its fade.
+const shownAtOnce = { transition: { appear: false }, backdrop: { appear: false } as object };
+
 const RouteView = memo(function RouteView({
   route,
   navigator,
@@ -128,6 +131,7 @@ const RouteView = memo(function RouteView({
         keepMounted
         onClose={dismiss}
         transitionDuration={visible ? undefined : 0}
+        slotProps={route.appearsAtOnce ? shownAtOnce : undefined}
         data-navigator-route=""
       >
         {content}
@@ -140,6 +144,18 @@ const RouteView = memo(function RouteView({
     </div>
   );
 });
+
+/**
+ * A dialog route's surface as the build draws it into the page, open from the first paint: in
+ * place rather than at the end of the body, and without the fade in that it has shown in by then.
+ */
+export function PrerenderedDialogRouteView({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Dialog open disablePortal slotProps={shownAtOnce} data-navigator-route="">
+      {children}
+    </Dialog>
+  );
+}
 
 /**
  * The route's view. A page that another covers draws nothing again, not even as it is covered:
