@@ -21,3 +21,4 @@ export * from './page_scroll';
 export * from './system_bars';
 export * from './restart_app';
 export * from './lazy_view';
+export * from './tooltip';
