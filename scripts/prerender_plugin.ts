@@ -12,14 +12,17 @@ export const prerenderEntry = 'src/startup/prerender.tsx';
 export interface PrerenderedMarkup {
   readonly html: string;
   readonly headTags: string;
-  /** Markup for the body right after the root container (the first start's dialog, say). */
-  readonly afterRoot?: string;
+  /**
+   * Markup for the body ahead of the root container (the first start's dialog, say): the parser
+   * reaches it first, so the first paint has it.
+   */
+  readonly beforeRoot?: string;
 }
 
 const emptyRoot = '<div id="root"></div>';
 
 /**
- * `page` with the view in its empty root container, what goes after it right behind, and the
+ * `page` with the view in its empty root container, what goes before it right ahead, and the
  * view's head tags at the end of its head.
  */
 export function injectPrerendered(page: string, view: PrerenderedMarkup): string {
@@ -29,7 +32,7 @@ export function injectPrerendered(page: string, view: PrerenderedMarkup): string
   // Functions as replacements: a "$" in the markup is text, not a replacement pattern.
   return page
     .replace('</head>', () => `${view.headTags}</head>`)
-    .replace(emptyRoot, () => `<div id="root">${view.html}</div>${view.afterRoot ?? ''}`);
+    .replace(emptyRoot, () => `${view.beforeRoot ?? ''}<div id="root">${view.html}</div>`);
 }
 
 const styleContents = (tags: string): string =>
@@ -52,7 +55,7 @@ export async function withFontPreloads(
   const fontCss = (
     await Promise.all(sheets.map((href) => readFile(join(outDir, href.slice(base.length)), 'utf8')))
   ).join('');
-  const urls = fontFilesFor(view.html + (view.afterRoot ?? ''), styleContents(view.headTags), fontCss);
+  const urls = fontFilesFor(view.html + (view.beforeRoot ?? ''), styleContents(view.headTags), fontCss);
   return { ...view, headTags: fontPreloadTags(urls) + view.headTags };
 }
 

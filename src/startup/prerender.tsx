@@ -9,9 +9,9 @@ import {
 import { prerenderedAgreement } from '../screens/prerendered_agreement';
 import { rootView } from './root_view';
 
-/** The first screen's markup, and the agreement dialog's for the page's body after it. */
+/** The first screen's markup, and the agreement dialog's for the page's body ahead of it. */
 export interface PrerenderedFirstScreen extends PrerenderedView {
-  readonly afterRoot: string;
+  readonly beforeRoot: string;
 }
 
 /**
@@ -26,10 +26,10 @@ export function prerenderFirstScreen(): PrerenderedFirstScreen {
   const config = buildAppConfig(buildRateSettings());
   const agreement = prerenderedAgreement(config);
   const view = prerenderView(rootView(config), agreement?.dialog);
-  if (!agreement || view.overlayHtml === undefined) return { ...view, afterRoot: '' };
+  if (!agreement || view.overlayHtml === undefined) return { ...view, beforeRoot: '' };
   return {
     html: view.html,
     headTags: prerenderedDialogCheck(agreement.answered) + view.headTags,
-    afterRoot: prerenderedDialogContainer(view.overlayHtml),
+    beforeRoot: prerenderedDialogContainer(view.overlayHtml),
   };
 }
