@@ -1,6 +1,14 @@
 // Page objects for the start-up dialogs (the licence agreement and the rate prompt) and the stored answers behind them.
 import type { Locator, Page } from '@playwright/test';
-import { test as base, expect, firstDashboard, framesDrawn, preferenceKey, startApp } from './fixtures';
+import {
+  test as base,
+  expect,
+  firstDashboard,
+  framesDrawn,
+  hydrated,
+  preferenceKey,
+  startApp,
+} from './fixtures';
 
 export { firstDashboard } from './fixtures';
 export const agreementKey = 'licenseAgreementAccepted';
@@ -53,9 +61,15 @@ export class Preferences {
 export class StartDialogs {
   constructor(readonly page: Page) {}
 
-  /** Starts the app (the shared fixtures keep interstitials from filling, so none covers a dialog). */
+  /**
+   * Starts the app (the shared fixtures keep interstitials from filling, so none covers a
+   * dialog) and waits until its code runs the page: a first start's page shows its own drawing
+   * of the agreement from the first paint, which the app's dialog then takes the place of.
+   */
   async start(): Promise<void> {
     await startApp(this.page);
+    await expect(hydrated(this.page)).toBeVisible();
+    await expect(this.page.locator('#prerendered-dialog')).toHaveCount(0);
   }
 
   get agreement(): Locator {

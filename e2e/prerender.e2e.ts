@@ -67,6 +67,47 @@ test.describe('with JavaScript disabled', () => {
   });
 });
 
+test.describe('with JavaScript disabled, on a fresh profile', () => {
+  test.use({ javaScriptEnabled: false, agreementAccepted: false });
+
+  test('the served page shows the agreement over the first dashboard', async ({ page }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: 'License agreement' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Marevo Feastbook — Privacy Policy', { exact: false })).toBeVisible();
+    for (const name of ['DECLINE', 'ACCEPT']) {
+      await expect(dialog.getByRole('button', { name, exact: true })).toBeInViewport();
+    }
+    await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('agreement-without-js.png') });
+  });
+});
+
+/** Holds the app's code back until the returned call lets it load. */
+async function holdAppCode(page: Page): Promise<() => void> {
+  let releaseApp!: () => void;
+  const appMayLoad = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await appMayLoad;
+    await route.continue();
+  });
+  return releaseApp;
+}
+
+const storedAcceptance = (page: Page): Promise<string | null> =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.licenseAgreementAccepted'));
+
+test('a stored acceptance keeps the agreement out of the page before the app has run', async ({ page }) => {
+  const releaseApp = await holdAppCode(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('heading', { name: firstDashboard, exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  releaseApp();
+  await expect(hydrated(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('the app hydrates the prerendered page without a mismatch, and it works', async ({ page }) => {
   const errors = collectErrors(page);
   await keepPrerenderedCard(page);
@@ -95,6 +136,9 @@ test('the served page preloads the faces of its text, and the first screen does 
     '/assets/lato-latin-700-normal',
     '/assets/open-sans-latin-700-normal',
     '/assets/lato-latin-700-italic',
+    // The agreement's text, which a first start shows in its first paint.
+    '/assets/roboto-latin-300-normal',
+    '/assets/roboto-latin-ext-300-normal',
   ]);
 
   await page.addInitScript(() => {
@@ -182,6 +226,28 @@ test('a tap made while the services start is answered once, when the app has hyd
 
 test.describe('on a first start', () => {
   test.use({ agreementAccepted: false });
+
+  test("ACCEPT tapped before the app's code has run is stored by the app once it runs", async ({ page }) => {
+    const errors = collectErrors(page);
+    const releaseApp = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const dialog = page.getByRole('dialog', { name: 'License agreement' });
+    await dialog.getByRole('button', { name: 'ACCEPT', exact: true }).click();
+    await expect(dialog).toBeVisible();
+    expect(await storedAcceptance(page)).toBeNull();
+
+    releaseApp();
+    await expect(hydrated(page)).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => storedAcceptance(page)).toBe('true');
+    await page.getByRole('button', { name: cards[1] }).click();
+    await expect(page.getByRole('heading', { name: 'Calendar 2023', exact: true })).toBeVisible();
+
+    await page.reload();
+    await expect(hydrated(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 
   test('the agreement dialog comes over the hydrated page, which it leaves as it was', async ({ page }) => {
     const errors = collectErrors(page);

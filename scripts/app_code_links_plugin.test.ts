@@ -31,11 +31,14 @@ describe('appCodeTags', () => {
         chunk('assets/lazy.js'),
       ].map((output) => [output.fileName, output]),
     ) as Rollup.OutputBundle;
-    const tags = appCodeTags(entry, bundle, '/app/').map(({ attrs }) => `${attrs?.rel} ${attrs?.href}`);
+    const tags = appCodeTags(entry, bundle, '/app/').map(
+      ({ attrs }) => `${attrs?.rel} ${attrs?.href}${attrs?.fetchpriority ? ` ${attrs.fetchpriority}` : ''}`,
+    );
+    // The code after the page's fonts and pictures: the first paint needs those, not it.
     expect(tags).toEqual([
       'stylesheet /app/assets/main.css',
-      'modulepreload /app/assets/main.js',
-      'modulepreload /app/assets/react.js',
+      'modulepreload /app/assets/main.js low',
+      'modulepreload /app/assets/react.js low',
     ]);
   });
 });

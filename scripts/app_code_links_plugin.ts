@@ -14,7 +14,8 @@ function chunkFacts(bundle: Rollup.OutputBundle, fileName: string): ChunkFacts |
 
 /**
  * The tags for what the entry imports at run time: each chunk of that code as a module preload
- * (fetched and compiled with the page, evaluated only when imported) and its CSS as a
+ * (fetched and compiled with the page, after what its first paint needs, and evaluated only
+ * when imported) and its CSS as a
  * stylesheet, so that the first paint has the app's styles and fonts. What the entry itself
  * links is not linked twice.
  */
@@ -40,12 +41,17 @@ export function appCodeTags(
     facts.imports.forEach(visit);
   };
   entry.dynamicImports.forEach(visit);
-  const link = (rel: string, fileName: string): HtmlTagDescriptor => ({
+  const link = (rel: string, fileName: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
     tag: 'link',
-    attrs: { rel, crossorigin: true, href: base + fileName },
+    attrs: { rel, ...extra, crossorigin: true, href: base + fileName },
     injectTo: 'head',
   });
-  return [...styles.map((css) => link('stylesheet', css)), ...scripts.map((js) => link('modulepreload', js))];
+  // The code runs only after the first paint, which draws the page's fonts and pictures: on a
+  // slow network the code must not take their bandwidth.
+  return [
+    ...styles.map((css) => link('stylesheet', css)),
+    ...scripts.map((js) => link('modulepreload', js, { fetchpriority: 'low' })),
+  ];
 }
 
 export function appCodeLinksPlugin(): Plugin {

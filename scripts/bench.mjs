@@ -1,6 +1,7 @@
 // Measures the production build in Chromium with a 4x CPU slowdown, each figure the median of
 // paired runs against a static page that shows the same header image, title and cards:
 //  - first dashboard tiles painted (the ratio is the figure);
+//  - on a fresh profile, the agreement dialog painted (ratio to the static page's first paint);
 //  - first tap handled: navigation start to the frame after a tile tap the app has answered;
 //  - the initial JavaScript gzipped, and the JavaScript fetched before the first screen answers;
 //  - tap-to-page for a month, from pointer-down to the first frame showing the month's title;
@@ -21,6 +22,8 @@ const firstDashboard = 'Calendar 2022-2023';
 const secondDashboard = 'Calendar 2023';
 const tiles = ['Marevo Feastbook 2022', 'Marevo Feastbook 2023'];
 const month = 'IANUARIE';
+const agreementTitle = 'License agreement';
+const dialogSelector = '[role="dialog"] *';
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,10 +42,10 @@ function initialScriptBytes() {
 const tileSelector = '[role="button"] *, [role="button"], button, button *';
 
 // Runs in every page before its own scripts: records the layout shifts, and the times of a
-// pointer-down and of the first frame painted after a wanted text appears. The first tile is
-// watched from the start of the document, since a call from the test driver waits for the
+// pointer-down and of the first frame painted after a wanted text appears. The first tile and
+// the agreement's title are watched from the start of the document, since a call from the test driver waits for the
 // page's main thread and would see the tile only after the app's script has run.
-function pageProbe({ tile, tileSelector }) {
+function pageProbe(watched) {
   const probe = { shift: 0, pointerDown: undefined, painted: {} };
   window.__bench = probe;
   new PerformanceObserver((list) => {
@@ -84,7 +87,7 @@ function pageProbe({ tile, tileSelector }) {
       observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
       check();
     });
-  probe.painted[tile] = watch(tile, tileSelector);
+  for (const { text, selector } of watched) probe.painted[text] = watch(text, selector);
   probe.whenShown = (text, selector) => probe.painted[text] ?? watch(text, selector);
 }
 
@@ -166,13 +169,15 @@ async function waitForServer() {
   throw new Error('preview server did not start');
 }
 
-async function slowPage(browser, rate = 4) {
+async function slowPage(browser, rate = 4, { fresh = false } = {}) {
   const context = await browser.newContext({ viewport });
-  // A returning user: the agreement is accepted. The builder service switches interstitials off,
-  // so that every figure is the app's own page change, not an ad's.
-  await context.addInitScript(() =>
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'),
-  );
+  // A returning user has accepted the agreement; a fresh profile holds nothing. The builder
+  // service switches interstitials off, so that every figure is the app's own page change.
+  if (!fresh) {
+    await context.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'),
+    );
+  }
   await context.route('**/v3/**', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -180,7 +185,10 @@ async function slowPage(browser, rate = 4) {
       body: JSON.stringify({ isEnabled: false }),
     }),
   );
-  await context.addInitScript(pageProbe, { tile: tiles[1], tileSelector });
+  await context.addInitScript(pageProbe, [
+    { text: tiles[1], selector: tileSelector },
+    { text: agreementTitle, selector: dialogSelector },
+  ]);
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate });
@@ -214,6 +222,18 @@ async function coldStart(browser, url) {
   const shift = await page.evaluate(() => window.__bench.shift);
   await context.close();
   return { tilesPainted, tapHandled, fetchedBeforeTap, shift };
+}
+
+/** One first start on a fresh profile: navigation start to the agreement dialog painted. */
+async function firstStart(browser) {
+  const { context, page } = await slowPage(browser, 4, { fresh: true });
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const dialogPainted = await page.evaluate(
+    ([title, selector]) => window.__bench.whenShown(title, selector),
+    [agreementTitle, dialogSelector],
+  );
+  await context.close();
+  return { dialogPainted };
 }
 
 /** Pointer-down on a month row to the first frame showing the month's title, inside the page. */
@@ -283,10 +303,12 @@ try {
   });
   writeStaticPage(await readLayout(browser), firstDashboard);
   const app = [];
+  const fresh = [];
   const reference = [];
   for (let i = 0; i < runs; i++) {
     app.push(await coldStart(browser, `${base}/`));
     reference.push(await coldStart(browser, `${base}/bench-static.html`));
+    fresh.push(await firstStart(browser));
   }
   const { heap, tapMs } = await heapAfterRounds(browser);
   await browser.close();
@@ -296,6 +318,7 @@ try {
     runs,
     tilesPaintedMs: figure(app, 'tilesPainted'),
     tilesPaintedStaticMs: figure(reference, 'tilesPainted'),
+    agreementPaintedMs: figure(fresh, 'dialogPainted'),
     firstTapHandledMs: figure(app, 'tapHandled'),
     firstTapHandledStaticMs: figure(reference, 'tapHandled'),
     initialScriptGzipBytes: initialScriptBytes(),
@@ -309,6 +332,9 @@ try {
   console.log(`runs per figure (median): ${runs}, CPU slowdown 4x, ${viewport.width} x ${viewport.height}`);
   console.log(
     `first tiles painted: ${ms(results.tilesPaintedMs)} (static page ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.tilesPaintedMs, results.tilesPaintedStaticMs)}`,
+  );
+  console.log(
+    `fresh profile, agreement dialog painted: ${ms(results.agreementPaintedMs)} (static page's first paint ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.agreementPaintedMs, results.tilesPaintedStaticMs)}`,
   );
   console.log(
     `first tap handled: ${ms(results.firstTapHandledMs)} (static page ${ms(results.firstTapHandledStaticMs)}), ratio ${ratio(results.firstTapHandledMs, results.firstTapHandledStaticMs)}`,

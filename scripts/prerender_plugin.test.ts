@@ -12,6 +12,15 @@ describe('injectPrerendered', () => {
     );
   });
 
+  it('puts what goes ahead of the root container right before it', () => {
+    const result = injectPrerendered(page, {
+      html: '<h1>Title</h1>',
+      headTags: '',
+      beforeRoot: '<div id="dialog">Agreement</div>',
+    });
+    expect(result).toContain('<body><div id="dialog">Agreement</div><div id="root"><h1>Title</h1></div>');
+  });
+
   it('writes dollar signs in the markup as they are', () => {
     const result = injectPrerendered(page, {
       html: "<p>$& $' $1</p>",

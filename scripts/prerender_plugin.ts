@@ -12,11 +12,19 @@ export const prerenderEntry = 'src/startup/prerender.tsx';
 export interface PrerenderedMarkup {
   readonly html: string;
   readonly headTags: string;
+  /**
+   * Markup for the body ahead of the root container (the first start's dialog, say): the parser
+   * reaches it first, so the first paint has it.
+   */
+  readonly beforeRoot?: string;
 }
 
 const emptyRoot = '<div id="root"></div>';
 
-/** `page` with the view in its empty root container and the view's head tags at the end of its head. */
+/**
+ * `page` with the view in its empty root container, what goes before it right ahead, and the
+ * view's head tags at the end of its head.
+ */
 export function injectPrerendered(page: string, view: PrerenderedMarkup): string {
   if (!page.includes(emptyRoot) || !page.includes('</head>')) {
     throw new Error(`The built index.html has no ${emptyRoot} in a page with a head to prerender into`);
@@ -24,7 +32,7 @@ export function injectPrerendered(page: string, view: PrerenderedMarkup): string
   // Functions as replacements: a "$" in the markup is text, not a replacement pattern.
   return page
     .replace('</head>', () => `${view.headTags}</head>`)
-    .replace(emptyRoot, () => `<div id="root">${view.html}</div>`);
+    .replace(emptyRoot, () => `${view.beforeRoot ?? ''}<div id="root">${view.html}</div>`);
 }
 
 const styleContents = (tags: string): string =>
@@ -47,8 +55,8 @@ export async function withFontPreloads(
   const fontCss = (
     await Promise.all(sheets.map((href) => readFile(join(outDir, href.slice(base.length)), 'utf8')))
   ).join('');
-  const urls = fontFilesFor(view.html, styleContents(view.headTags), fontCss);
-  return { html: view.html, headTags: fontPreloadTags(urls) + view.headTags };
+  const urls = fontFilesFor(view.html + (view.beforeRoot ?? ''), styleContents(view.headTags), fontCss);
+  return { ...view, headTags: fontPreloadTags(urls) + view.headTags };
 }
 
 /**

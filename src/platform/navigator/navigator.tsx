@@ -115,6 +115,9 @@ interface RouteViewProps {
   readonly focus: RouteFocus;
 }
 
+// The backdrop hands what it is not told of to its fade.
+const shownAtOnce = { transition: { appear: false }, backdrop: { appear: false } as object };
+
 const RouteView = memo(function RouteView({
   route,
   navigator,
@@ -146,6 +149,7 @@ const RouteView = memo(function RouteView({
         transitionDuration={visible ? undefined : 0}
         // The navigator gives the focus back when the dialog's route leaves (RouteFocus).
         disableRestoreFocus
+        slotProps={route.appearsAtOnce ? shownAtOnce : undefined}
         data-navigator-route=""
       >
         {content}
@@ -162,6 +166,18 @@ const RouteView = memo(function RouteView({
     </div>
   );
 });
+
+/**
+ * A dialog route's surface as the build draws it into the page, open from the first paint: in
+ * place rather than at the end of the body, and without the fade in that it has shown in by then.
+ */
+export function PrerenderedDialogRouteView({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <Dialog open disablePortal slotProps={shownAtOnce} data-navigator-route="">
+      {children}
+    </Dialog>
+  );
+}
 
 /**
  * The route's view. A page that another covers draws nothing again, not even as it is covered:

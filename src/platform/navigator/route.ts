@@ -135,6 +135,11 @@ export class PageRoute extends Route {
 export interface DialogRouteOptions {
   /** Whether a tap on the scrim (or Escape) asks for a pop. Default false: a tap does nothing. */
   readonly dismissible?: boolean;
+  /**
+   * Whether it shows without fading in, as it does where it takes the place of the same dialog
+   * already on the page. Default false.
+   */
+  readonly appearsAtOnce?: boolean;
 }
 
 /**
@@ -144,10 +149,12 @@ export interface DialogRouteOptions {
 export class DialogRoute extends Route {
   readonly kind = 'dialog';
   readonly dismissible: boolean;
+  readonly appearsAtOnce: boolean;
 
   constructor(build: () => ReactNode, options: DialogRouteOptions = {}) {
     super(build);
     this.dismissible = options.dismissible ?? false;
+    this.appearsAtOnce = options.appearsAtOnce ?? false;
   }
 }
 

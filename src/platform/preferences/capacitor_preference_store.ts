@@ -15,6 +15,12 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
+/**
+ * Where a browser keeps `key` (Capacitor Preferences' web store, as JSON text): for the page's
+ * own check before the app's code runs.
+ */
+export const browserStorageKey = (key: string): string => `CapacitorStorage.${key}`;
+
 function writeJson(key: string, value: boolean | number | string): Promise<void> {
   return Preferences.set({ key, value: JSON.stringify(value) });
 }

@@ -1,5 +1,12 @@
 // The UI binding: mounts the root view into the page, hydrating the prerendered first screen.
-import { createElement, useEffect, useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  createElement,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { setHydrating } from './client_value';
 import { EarlyTaps } from './early_taps';
@@ -62,7 +69,12 @@ export function runApp(element: ReactElement): void {
   const view = createElement(RootShown, { onShown }, element);
   if (container.hasChildNodes()) {
     setHydrating(true);
-    reactRoot = { container, root: hydrateRoot(container, view), onShown };
+    // As a transition, hydration yields to the browser between slices instead of holding the
+    // main thread for the whole tree: the page keeps painting, and a tap made meanwhile has the
+    // part it lands on hydrated at once and is answered.
+    startTransition(() => {
+      reactRoot = { container, root: hydrateRoot(container, view), onShown };
+    });
     return;
   }
   reactRoot = { container, root: createRoot(container), onShown };

@@ -22,3 +22,4 @@ export * from './system_bars';
 export * from './restart_app';
 export * from './lazy_view';
 export * from './text_button';
+export * from './tooltip';

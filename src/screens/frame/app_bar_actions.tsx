@@ -1,7 +1,6 @@
 // The app-bar action family: Search, About and Share, each an icon button and an overflow-menu entry.
 import { useRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction as AppBarActionRecord } from '../../config/app_bar_action';
 import type { AppConfig } from '../../config/app_config';
@@ -13,6 +12,7 @@ import {
   type AppTheme,
   type IconGlyph,
   type IconStyle,
+  Tooltip,
 } from '../../platform/ui';
 import { OpenSearch, searchModeToken, type SearchModeHolder } from '../../search';
 import { appConfigToken } from '../app_providers';

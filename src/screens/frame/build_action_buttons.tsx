@@ -1,10 +1,9 @@
 // The overflow rule: up to three actions as toolbar buttons, else two and a menu with the rest.
 import { Fragment, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { LazyView, LazyViewHost } from '../../platform/ui';
+import { LazyView, LazyViewHost, Tooltip } from '../../platform/ui';
 import {
   actionIconStyle,
   type ActionContext,

@@ -2,14 +2,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import MenuIcon from '@mui/icons-material/Menu';
 import { targetPlatform } from '../../platform/device';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import { cssColor, effectiveIconStyle, type AppTheme, type IconStyle } from '../../platform/ui';
+import { cssColor, effectiveIconStyle, Tooltip, type AppTheme, type IconStyle } from '../../platform/ui';
 import { useDrawerOpener } from './drawer_host';
 
 /** The icon style of an app bar's leading button: the app-bar look's, else icons on the main colour. */

@@ -1,12 +1,13 @@
 /** The licence agreement asked for at every start until the user accepts it. */
 import type { ReactNode } from 'react';
 import type { AgreementConfig } from '../../config/service_records';
+import { isPrerenderedDialogShown, takeOverPrerenderedDialog } from '../../platform/boot';
 import { externalLinkOpener } from '../../platform/links';
 import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from '../../platform/navigator';
 import { preferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { addPostFrameCallback, debugPrint, exitApp, LazyView, LazyViewHost } from '../../platform/ui';
 
-const agreementAcceptedKey = 'licenseAgreementAccepted';
+export const agreementAcceptedKey = 'licenseAgreementAccepted';
 
 /** What the check hands to the dialog it opens: the text, where to show it, where to store the answer. */
 export interface AgreementContext {
@@ -40,6 +41,7 @@ export async function checkAgreementAccepted(
     preferences = await obtainPreferences();
   } catch (error) {
     pending = false;
+    takeOverPrerenderedDialog();
     throw error;
   }
   const accepted = await preferences.readBool(agreementAcceptedKey).catch((error: unknown) => {
@@ -48,22 +50,34 @@ export async function checkAgreementAccepted(
   });
   if (accepted === true) {
     pending = false;
+    takeOverPrerenderedDialog();
     return;
   }
   // The dialog's code loads while the first frame is drawn; a failure shows when the dialog opens.
   void agreementDialogView.prefetch();
   const context: AgreementContext = { agreement, navigatorKey, preferences };
-  addPostFrameCallback(() => showAgreementDialog(context));
+  addPostFrameCallback(() => void showAgreementDialog(context));
 }
 
 /** Opens the agreement as a modal dialog that a tap outside and Escape leave open. */
-export function showAgreementDialog(context: AgreementContext): void {
+export async function showAgreementDialog(context: AgreementContext): Promise<void> {
+  // Where the page already shows the dialog, this one takes its place once its inside can be
+  // drawn in the same frame; until then the page's stays up.
+  const inPlaceOfPrerendered =
+    isPrerenderedDialogShown() &&
+    (await agreementDialogView.load().then(
+      () => true,
+      () => false,
+    ));
   const navigator = context.navigatorKey.current;
+  if (!inPlaceOfPrerendered || !navigator) takeOverPrerenderedDialog();
   if (!navigator) {
     pending = false;
     return;
   }
-  const closed = navigator.push(new DialogRoute(() => buildAgreementDialog(context)));
+  const closed = navigator.push(
+    new DialogRoute(() => buildAgreementDialog(context), { appearsAtOnce: inPlaceOfPrerendered }),
+  );
   // Whichever way it went (ACCEPT, or a back that stored nothing), the screen is free again.
   void closed.finally(() => {
     pending = false;

@@ -1,13 +1,9 @@
 /** The inside of the agreement dialog: title, the sanitised text in a scroll view, and the two answers. */
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
+import { useLayoutEffect, type ReactNode } from 'react';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 // This module is itself loaded lazily, so the sanitiser comes only with the dialog.
 import { HtmlView } from '../../platform/html';
+import { takeOverPrerenderedDialog } from '../../platform/boot';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { debugPrint } from '../../platform/ui';
 import {
@@ -17,6 +13,7 @@ import {
   type AgreementContext,
 } from './agreement_dialog';
 import { agreementHtmlForTest } from './agreement_text_seam';
+import { AgreementDialogLayout } from './agreement_dialog_layout';
 import { decodeAgreementText } from './decode_agreement_text';
 
 export const undecodableAgreementLine = 'The agreement text could not be shown.';
@@ -35,24 +32,27 @@ export function AgreementDialogView({ context }: { context: AgreementContext }):
   const navigator = useNavigator();
   const route = useRoute();
   const text = agreementHtmlForTest() ?? agreementText(context.agreement.bodyBase64);
+  // In the frame that first draws this dialog, the one the page drew before the app ran goes;
+  // an answer tapped on that one is this dialog's now. Later runs find nothing to take over.
+  useLayoutEffect(() => {
+    const answer = takeOverPrerenderedDialog();
+    if (answer === 'ACCEPT') acceptAgreement(context, navigator, route);
+    else if (answer === 'DECLINE') declineAgreement();
+  }, [context, navigator, route]);
   return (
-    <>
-      <DialogTitle>{context.agreement.title}</DialogTitle>
-      {/* A stop of the tab order, so that the keys scroll the long text. */}
-      <DialogContent dividers tabIndex={0} role="region" aria-label={context.agreement.title}>
-        {text === undefined ? (
+    <AgreementDialogLayout
+      title={context.agreement.title}
+      body={
+        text === undefined ? (
           <DialogContentText>{undecodableAgreementLine}</DialogContentText>
         ) : (
           <DialogContentText component="div">
             <HtmlView html={text} onLinkTap={openAgreementLink} />
           </DialogContentText>
-        )}
-      </DialogContent>
-      <DialogActions disableSpacing>
-        <Button onClick={declineAgreement}>DECLINE</Button>
-        <Box sx={{ width: 24 }} aria-hidden />
-        <Button onClick={() => acceptAgreement(context, navigator, route)}>ACCEPT</Button>
-      </DialogActions>
-    </>
+        )
+      }
+      onDecline={declineAgreement}
+      onAccept={() => acceptAgreement(context, navigator, route)}
+    />
   );
 }
