@@ -1,6 +1,7 @@
 // Ties the navigator's stack to the browser history, so the browser's back button means maybePop.
 import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
+import { takeClaimedBack } from './system_back_claim';
 
 /** The part of `window.history` the binding uses. */
 export interface HistoryPort {
@@ -117,8 +118,14 @@ class BrowserHistoryBinding {
       this.sync();
       return;
     }
-    this.pendingBacks += this.depth - mark.depth;
+    const gone = this.depth - mark.depth;
     this.depth = mark.depth;
+    if (takeClaimedBack()) {
+      // A layer over the app (a full-screen ad) took the back: the app keeps its steps.
+      this.sync();
+      return;
+    }
+    this.pendingBacks += gone;
     void this.drain();
   };
 
