@@ -20,6 +20,7 @@ import type { NavigatorObserver } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 import { DialogRoute, type Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
+import { useTapHoldAfterPush } from './tap_hold';
 import { throwIfMadeToThrow } from './throwing_route_seam';
 
 export interface NavigatorProps {
@@ -93,6 +94,7 @@ export function Navigator({
             navigator={controller}
             visible={visible}
             current={index === stack.length - 1}
+            pushed={index > 0}
             // Shown routes redraw on every change (e.g. canPop), hidden ones not at all.
             revision={visible ? version : -1}
           />
@@ -107,6 +109,8 @@ interface RouteViewProps {
   readonly navigator: NavigatorState;
   readonly visible: boolean;
   readonly current: boolean;
+  /** Mounted by a push (or a replace), not as the first route. */
+  readonly pushed: boolean;
   readonly revision: number;
 }
 
@@ -115,8 +119,10 @@ const RouteView = memo(function RouteView({
   navigator,
   visible,
   current,
+  pushed,
   revision,
 }: RouteViewProps): ReactNode {
+  const tapHold = useTapHoldAfterPush(pushed && route.kind === 'page');
   const content = <RouteContent route={route} visible={visible} revision={revision} />;
   if (route instanceof DialogRoute) {
     const dismiss = (): void => {
@@ -135,7 +141,7 @@ const RouteView = memo(function RouteView({
     );
   }
   return (
-    <div data-navigator-route={route.settings.name ?? ''} style={visible ? undefined : hidden}>
+    <div data-navigator-route={route.settings.name ?? ''} style={visible ? undefined : hidden} {...tapHold}>
       {content}
     </div>
   );
