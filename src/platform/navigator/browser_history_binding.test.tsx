@@ -174,6 +174,39 @@ describe('browser history binding', () => {
     expect(onLeave).not.toHaveBeenCalled();
   });
 
+  it('makes its entries inside the first gesture of the user, not before', async () => {
+    // WebKit's back skips entries a page added before the user acted on it.
+    let active = false;
+    const gestures = new EventTarget();
+    const navigator = new NavigatorController({ routeTable: table, initialRoute: '/home' });
+    const pushState = vi.spyOn(history, 'pushState');
+    cleanups.push(() => pushState.mockRestore());
+    cleanups.push(
+      bindBrowserHistory(navigator, {
+        onLeave: () => {},
+        session: navigator.id,
+        activation: {
+          hasBeenActive: () => active,
+          onGesture(listener) {
+            gestures.addEventListener('gesture', listener);
+            return () => gestures.removeEventListener('gesture', listener);
+          },
+        },
+      }),
+    );
+    void navigator.push(new PageRoute(() => null, { name: '/dialog' })); // e.g. the agreement
+    await settle();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(depth()).toBe(0);
+
+    gestures.dispatchEvent(new Event('gesture')); // an Escape: no activation yet
+    expect(depth()).toBe(0);
+    active = true;
+    gestures.dispatchEvent(new Event('gesture'));
+    expect(depth()).toBe(2); // made inside the gesture's handler
+    expect(pushState).toHaveBeenCalledTimes(2);
+  });
+
   it('stops when unbound', async () => {
     const { navigator, unbind } = bind();
     void navigator.pushNamed('/about');

@@ -1,6 +1,7 @@
 // Ties the navigator's stack to the browser history, so the browser's back button means maybePop.
 import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
+import { pageUserActivation, type UserActivationPort } from './first_user_activation';
 import { takeClaimedBack } from './system_back_claim';
 
 /** The part of `window.history` the binding uses. */
@@ -23,6 +24,7 @@ export interface BrowserHistoryOptions {
   readonly session: string;
   readonly history?: HistoryPort;
   readonly events?: PopStateSource;
+  readonly activation?: UserActivationPort;
 }
 
 const markKey = '__navigatorHistory';
@@ -56,6 +58,7 @@ export function bindBrowserHistory(host: BackRequestHost, options: BrowserHistor
 class BrowserHistoryBinding {
   private readonly history: HistoryPort;
   private readonly events: PopStateSource;
+  private readonly activation: UserActivationPort;
   /** The depth of the entry the browser is on, as far as the binding knows. */
   private depth = 0;
   /** Whether an entry beyond the app's steps is kept, so that back on the last route is heard. */
@@ -67,6 +70,8 @@ class BrowserHistoryBinding {
   private syncScheduled = false;
   private stopped = false;
   private unsubscribe: (() => void) | undefined;
+  /** Entries are due but the user has not acted on the page yet: stops waiting for the gesture. */
+  private stopWaitingForGesture: (() => void) | undefined;
 
   constructor(
     private readonly host: BackRequestHost,
@@ -74,6 +79,7 @@ class BrowserHistoryBinding {
   ) {
     this.history = options.history ?? window.history;
     this.events = options.events ?? window;
+    this.activation = options.activation ?? pageUserActivation;
   }
 
   start(): () => void {
@@ -91,6 +97,7 @@ class BrowserHistoryBinding {
 
   private stop(): void {
     this.stopped = true;
+    this.stopWaitingForGesture?.();
     this.events.removeEventListener('popstate', this.onPopState);
     this.unsubscribe?.();
   }
@@ -177,6 +184,10 @@ class BrowserHistoryBinding {
     if (this.stopped || this.traversing || this.draining) return;
     const target = this.host.stepCount() + (this.armed ? 1 : 0);
     if (this.depth < target) {
+      if (!this.activation.hasBeenActive()) {
+        this.pushAtFirstGesture();
+        return;
+      }
       while (this.depth < target) {
         this.depth++;
         this.history.pushState(withMark(undefined, this.mark(this.depth)), '');
@@ -185,6 +196,21 @@ class BrowserHistoryBinding {
       this.traversing = true;
       this.history.go(target - this.depth);
     }
+  }
+
+  /**
+   * WebKit's and Chromium's back skip entries that a page added before the user acted on it, so an
+   * entry pushed at start-up would let the first back leave the app. The entries are made inside
+   * the handler of the user's first gesture instead; until then a back leaves the page.
+   */
+  private pushAtFirstGesture(): void {
+    if (this.stopWaitingForGesture) return;
+    this.stopWaitingForGesture = this.activation.onGesture(() => {
+      if (!this.activation.hasBeenActive()) return;
+      this.stopWaitingForGesture?.();
+      this.stopWaitingForGesture = undefined;
+      this.sync();
+    });
   }
 
   private tagCurrentEntry(depth: number): void {
