@@ -50,6 +50,8 @@ test.describe('the focus follows the screen', () => {
     await expect(dashboards.heading(secondDashboard)).toBeFocused();
 
     const month = dashboards.monthRow('MARTIE');
+    // A tap this close to the card's, this soon, would be the second tap of a double tap.
+    await page.waitForTimeout(300);
     await month.click();
     await expect(dashboards.heading('MARTIE')).toBeFocused();
     // The app bar's Back button, then the browser's back.

@@ -81,6 +81,29 @@ test('browser back while the interstitial shows closes it, and the page then ope
   await expect(ads.title(firstDashboard)).toBeVisible();
 });
 
+test('a drawer entry shows the interstitial until it is closed; the month opens behind it, and one back returns', async ({
+  ads,
+  page,
+}) => {
+  await ads.start();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await drawer.getByRole('button', { name: 'MARTIE', exact: true }).click();
+  await expect(ads.interstitial).toBeVisible();
+  // The drawer has slid shut and its history entry is gone: the ad is still there, alone.
+  await expect(drawer).toBeHidden();
+  await expect(ads.interstitial).toBeVisible();
+  await expect(ads.title('MARTIE')).toHaveCount(0);
+  expect(ads.linesStartingWith('Admob interstitial imp ')).toHaveLength(1);
+
+  await ads.closeAd();
+  await expect(ads.interstitial).toHaveCount(0);
+  await expect(ads.title('MARTIE')).toBeVisible();
+  await page.goBack();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+});
+
 test('a show that fails opens the page at once', async ({ ads }) => {
   await ads.start({ testAds: { failures: ['interstitialShow'] } });
   await expect(ads.title(firstDashboard)).toBeVisible();

@@ -74,6 +74,20 @@ test('"Calendar 2023" lists the twelve months with picture, name and day length;
   await expect(dashboards.heading(june.title)).toBeVisible();
 });
 
+for (const gapMs of [100, 250]) {
+  test(`a double tap on a card, ${gapMs} ms apart, ends on "Calendar 2023"; one back returns`, async ({
+    dashboards,
+    page,
+  }) => {
+    await dashboards.open();
+    // The second tap lands on the page the first one opened, on a month row.
+    await dashboards.doubleTap(dashboards.card(cardTitles[1]!), gapMs);
+    await expect(dashboards.heading(secondDashboard)).toBeVisible();
+    await page.goBack();
+    await expect(dashboards.heading(firstDashboard)).toBeVisible();
+  });
+}
+
 test('scrolling the first dashboard collapses its header to 56, then takes it away', async ({
   dashboards,
 }) => {

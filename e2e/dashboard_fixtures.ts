@@ -52,6 +52,27 @@ export class Dashboards extends ReturningUserApp {
     return this.page.getByRole('button', { name: new RegExp(`^${title} `) });
   }
 
+  /** Two taps at the middle of `target`, `gapMs` from the first one's release to the second's touch. */
+  async doubleTap(target: Locator, gapMs: number): Promise<void> {
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The events carry the times a finger would give them, whatever the driver's own delays.
+    const client = await this.page.context().newCDPSession(this.page);
+    const start = Date.now() / 1000;
+    const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
+      client.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [point],
+        timestamp: start + atMs / 1000,
+      });
+    await touch('touchStart', 0);
+    await touch('touchEnd', 40);
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    await touch('touchStart', 40 + gapMs);
+    await touch('touchEnd', 80 + gapMs);
+    await client.detach();
+  }
+
   async scrollBy(dy: number): Promise<void> {
     await this.page.mouse.move(195, 600);
     await this.page.mouse.wheel(0, dy);

@@ -166,3 +166,23 @@ for (const deviceScaleFactor of [2, 3]) {
     });
   });
 }
+
+test('the drawer button and browser back, in turns a few tens of milliseconds apart, never leave the app', async ({
+  drawerApp,
+  page,
+}) => {
+  const button = (await drawerApp.drawerButton.boundingBox())!;
+  const pause = (round: number): Promise<void> => page.waitForTimeout(20 + ((round * 17) % 41));
+  for (let round = 0; round < 15; round++) {
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await pause(round);
+    await page.goBack();
+    await pause(round + 1);
+  }
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
+  // Still the app's page, with its history: the drawer opens and back closes it.
+  await drawerApp.openDrawer();
+  await page.goBack();
+  await expect(drawerApp.drawer).toBeHidden();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
+});

@@ -199,6 +199,42 @@ test.describe('a month page', () => {
   });
 });
 
+test.describe('a page that adds 20 entries to the browser history', () => {
+  const pushTwenty = '<script>for (let i = 1; i <= 20; i++) history.pushState({ i }, "");</script>';
+
+  // A back lost in the frame's entries moves no page of the app, and the driver waits on in vain.
+  test('is left with one back', async ({ content, page }) => {
+    await content.rewrite(`${januaryFolder}/index.html`, (html) =>
+      html.replace('</body>', `${pushTwenty}</body>`),
+    );
+    await content.openMonth('IANUARIE');
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+    await page.goBack({ timeout: 5000 });
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+    await page.goBack({ timeout: 5000 });
+    await expect(content.appBarTitle('Calendar 2022-2023')).toBeVisible();
+  });
+
+  test('loaded in place from a web link, is left with two backs', async ({ content, page }) => {
+    await page.route('https://ro.wikipedia.org/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `<h1>Ianuarie – Wikipedia</h1>${pushTwenty}`,
+      }),
+    );
+    await content.openMonth('IANUARIE');
+    await content.link('Ianuarie pe Wikipedia').click();
+    await expect(content.contentHeading('Ianuarie – Wikipedia')).toBeVisible();
+    // An outside page runs in a process of its own: the app learns of its entries a moment later,
+    // well before a reader goes back.
+    await page.waitForTimeout(500);
+    await page.goBack({ timeout: 5000 });
+    await expect(content.contentHeading('IANUARIE')).toBeVisible();
+    await page.goBack({ timeout: 5000 });
+    await expect(content.appBarTitle('Calendar 2023')).toBeVisible();
+  });
+});
+
 test('goes two steps back from an error page that replaced a failed load', async ({ content }) => {
   // A relative link loads in place; to a file that is not packaged, it fails into the error page.
   await content.rewrite(`${januaryFolder}/index.html`, (html) =>

@@ -46,6 +46,8 @@ async function mountPage(): Promise<NavigatorState> {
   const navigator = key.current as NavigatorState;
   act(() => void navigator.pushNamed('/page'));
   await screen.findByRole('heading', { name: 'Calendar' });
+  // A page just pushed takes taps once it has been drawn and no double tap can end on it.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 310)));
   return navigator;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FakeClock, setClockForTest } from '../clock';
+import { Navigator } from '../navigator';
 import type { BannerAdListener, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import type { TestAdsSeam } from './ads_test_seams';
 import { testAdsClient } from './test_ads_client';
@@ -21,6 +22,15 @@ afterEach(() => {
 
 function seam(testAds: TestAdsSeam): void {
   window.__testSeams = { testAds };
+}
+
+/** After the next frame has been painted (jsdom draws frames on a timer). */
+const nextPaint = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Lets a history traversal's popstate, and the work it starts, run. */
+async function settleHistory(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function advance(ms: number): void {
@@ -179,13 +189,15 @@ describe('test interstitial', () => {
     expect(listener.onLoaded).toHaveBeenCalledExactlyOnceWith(banner);
   });
 
-  it('shows a labelled full-screen dialog, focused on its close button, and counts the impression', () => {
+  it('shows a labelled full-screen dialog, focused on its close button, and counts the impression once painted', async () => {
     const { ad, callbacks } = loadInterstitial();
     opener();
     act(() => ad.show());
     const dialog = screen.getByRole('dialog', { name: 'Test ad' });
     expect(dialog).toHaveTextContent('Full-screen test interstitial');
     expect(screen.getByRole('button', { name: 'Close ad' })).toHaveFocus();
+    expect(callbacks.onImpression).not.toHaveBeenCalled();
+    await act(nextPaint);
     expect(callbacks.onImpression).toHaveBeenCalledExactlyOnceWith(ad);
     expect(callbacks.onDismissed).not.toHaveBeenCalled();
     expect(ad.responseAdapterName()).toBe('TestAdsAdapter');
@@ -206,25 +218,29 @@ describe('test interstitial', () => {
     expect(callbacks.onFailedToShow).not.toHaveBeenCalled();
   });
 
-  it("closes on the browser's back before the navigator hears it, and puts the entry back", () => {
+  it('counts no impression when it closes before its first frame is painted', async () => {
     const { ad, callbacks } = loadInterstitial();
-    const navigatorHears = vi.fn();
-    window.addEventListener('popstate', navigatorHears);
-    const entry = { page: 2 };
-    window.history.pushState(entry, '');
-    const pushState = vi.spyOn(window.history, 'pushState');
     act(() => ad.show());
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { page: 1 } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    await act(nextPaint);
+    expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
+    expect(callbacks.onImpression).not.toHaveBeenCalled();
+  });
+
+  it("takes the browser's back: it closes, and the navigator below keeps its page", async () => {
+    const { ad, callbacks } = loadInterstitial();
+    render(<Navigator routes={new Map([['/home', () => <h1>Home</h1>]])} initialRoute="/home" bindHistory />);
+    await act(settleHistory);
+    act(() => ad.show());
+    await act(async () => {
+      history.back();
+      await settleHistory();
     });
-    window.removeEventListener('popstate', navigatorHears);
-    expect(navigatorHears).not.toHaveBeenCalled();
-    expect(pushState).toHaveBeenCalledExactlyOnceWith(entry, '', window.location.href);
     expect(callbacks.onDismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();
-
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pushState).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+    // The navigator's entry is back: the next back reaches the navigator, not the page before.
+    expect((history.state as { __navigatorHistory?: { depth: number } }).__navigatorHistory?.depth).toBe(1);
   });
 
   it('fails to show, in a task of its own, when the seam says so', () => {

@@ -5,7 +5,9 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, type ReactNode } from 'react';
+import { addPostFrameCallback } from '../boot';
 import { startTimer } from '../clock';
+import { claimSystemBack } from '../navigator';
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { showOverlay, type OverlayHandle } from './overlay_root';
@@ -91,8 +93,10 @@ interface TestInterstitialViewProps {
 
 function TestInterstitialView({ onShown, onClose }: TestInterstitialViewProps): ReactNode {
   const titleId = useId();
-  useEffect(onShown, [onShown]);
-  useBrowserBackCloses(onClose);
+  useImpressionOncePainted(onShown);
+  // The ad stands outside the navigator, as the SDK's full-screen ad does: the system back closes
+  // the ad and never reaches the navigator.
+  useEffect(() => claimSystemBack(onClose), [onClose]);
   return (
     <Dialog open fullScreen onClose={onClose} aria-labelledby={titleId} data-test-ad="interstitial">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
@@ -123,21 +127,15 @@ function TestInterstitialView({ onShown, onClose }: TestInterstitialViewProps): 
   );
 }
 
-/**
- * The ad stands outside the navigator, as the SDK's full-screen ad does: the browser's back closes
- * the ad instead of reaching the navigator, and the history entry it left is put back, so the
- * navigator's count of entries stays true.
- */
-function useBrowserBackCloses(onClose: () => void): void {
+/** The impression counts once the ad has been on screen: after its first frame was painted. */
+function useImpressionOncePainted(onShown: () => void): void {
   useEffect(() => {
-    const entry = window.history.state as unknown;
-    const url = window.location.href;
-    const onPopState = (event: PopStateEvent): void => {
-      event.stopImmediatePropagation();
-      window.history.pushState(entry, '', url);
-      onClose();
+    let onScreen = true;
+    addPostFrameCallback(() => {
+      if (onScreen) onShown();
+    });
+    return () => {
+      onScreen = false;
     };
-    window.addEventListener('popstate', onPopState, { capture: true });
-    return () => window.removeEventListener('popstate', onPopState, { capture: true });
-  }, [onClose]);
+  }, [onShown]);
 }

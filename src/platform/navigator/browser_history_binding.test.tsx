@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { bindBrowserHistory } from './browser_history_binding';
+import { bindBrowserHistory, type PopStateSource } from './browser_history_binding';
 import { Navigator } from './navigator';
 import { NavigatorController } from './navigator_controller';
 import { NavigatorKey } from './navigator_key';
@@ -170,6 +170,39 @@ describe('browser history binding', () => {
     expect(onLeave).not.toHaveBeenCalled();
   });
 
+  it('makes its entries inside the first gesture of the user, not before', async () => {
+    // WebKit's back skips entries a page added before the user acted on it.
+    let active = false;
+    const gestures = new EventTarget();
+    const navigator = new NavigatorController({ routeTable: table, initialRoute: '/home' });
+    const pushState = vi.spyOn(history, 'pushState');
+    cleanups.push(() => pushState.mockRestore());
+    cleanups.push(
+      bindBrowserHistory(navigator, {
+        onLeave: () => {},
+        session: navigator.id,
+        activation: {
+          hasBeenActive: () => active,
+          onGesture(listener) {
+            gestures.addEventListener('gesture', listener);
+            return () => gestures.removeEventListener('gesture', listener);
+          },
+        },
+      }),
+    );
+    void navigator.push(new PageRoute(() => null, { name: '/dialog' })); // e.g. the agreement
+    await settle();
+    expect(pushState).not.toHaveBeenCalled();
+    expect(depth()).toBe(0);
+
+    gestures.dispatchEvent(new Event('gesture')); // an Escape: no activation yet
+    expect(depth()).toBe(0);
+    active = true;
+    gestures.dispatchEvent(new Event('gesture'));
+    expect(depth()).toBe(2); // made inside the gesture's handler
+    expect(pushState).toHaveBeenCalledTimes(2);
+  });
+
   it('stops when unbound', async () => {
     const { navigator, unbind } = bind();
     void navigator.pushNamed('/about');
@@ -177,6 +210,102 @@ describe('browser history binding', () => {
     unbind();
     await browserBack();
     expect(navigator.routes).toHaveLength(2);
+  });
+});
+
+/**
+ * A joint session history with a framed document in it: the frame's entries keep the top
+ * document's state, so going through them tells the top document nothing.
+ */
+class JointHistory extends EventTarget {
+  private entries: { state: unknown }[] = [{ state: null }];
+  private current = 0;
+  private checkFrames: () => void = () => {};
+
+  get state(): unknown {
+    return this.entries[this.current]!.state;
+  }
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  pushState(state: unknown): void {
+    this.entries = [...this.entries.slice(0, this.current + 1), { state }];
+    this.current++;
+  }
+
+  replaceState(state: unknown): void {
+    this.entries[this.current] = { state };
+  }
+
+  go(delta: number): void {
+    const from = this.state;
+    this.current = Math.max(0, Math.min(this.entries.length - 1, this.current + delta));
+    const to = this.state;
+    if (to !== from) setTimeout(() => this.dispatchEvent(new PopStateEvent('popstate', { state: to })), 0);
+  }
+
+  /** The framed document calls `history.pushState`; the app looks a moment later. */
+  framePush(count: number): void {
+    for (let i = 0; i < count; i++) this.pushState(this.state);
+    this.checkFrames();
+  }
+
+  watchFrames = (check: () => void): (() => void) => {
+    this.checkFrames = check;
+    return () => (this.checkFrames = () => {});
+  };
+}
+
+describe('browser history binding over a framed document', () => {
+  function bindJoint() {
+    const joint = new JointHistory();
+    const navigator = new NavigatorController({ routeTable: table, initialRoute: '/home' });
+    const onLeave = vi.fn();
+    cleanups.push(
+      bindBrowserHistory(navigator, {
+        onLeave,
+        session: navigator.id,
+        history: joint,
+        events: joint as unknown as PopStateSource,
+        watchFrames: joint.watchFrames,
+      }),
+    );
+    return { joint, navigator, onLeave };
+  }
+
+  it('steps over the entries a frame added: one back leaves the page, the next leaves the app', async () => {
+    const { joint, navigator, onLeave } = bindJoint();
+    void navigator.pushNamed('/about');
+    await settle();
+    joint.framePush(20);
+
+    joint.go(-1);
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    joint.go(-1);
+    await settle();
+    expect(onLeave).toHaveBeenCalledTimes(1);
+  });
+
+  it('a guard that keeps the page still leaves the frame entries behind the next back', async () => {
+    const { joint, navigator } = bindJoint();
+    const route = new PageRoute(() => null, { name: '/web' });
+    void navigator.push(route);
+    await settle();
+    let stay = true;
+    route.addBackGuard(() => !stay); // the web view steps back in its own list
+    joint.framePush(3);
+
+    joint.go(-1);
+    await settle();
+    expect(navigator.routes).toContain(route);
+    stay = false;
+    joint.go(-1);
+    await settle();
+    expect(navigator.routes).not.toContain(route);
+    expect(navigator.routes).toHaveLength(1);
   });
 });
 

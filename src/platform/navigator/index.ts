@@ -18,3 +18,4 @@ export {
   type RouteTable,
 } from './navigator_controller';
 export type { NavigatorObserver, RouteInfo } from './navigator_observer';
+export { claimSystemBack } from './system_back_claim';

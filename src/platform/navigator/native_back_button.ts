@@ -2,10 +2,12 @@
 import { App } from '@capacitor/app';
 import { rethrowAsync } from '../state';
 import type { BackRequestHost } from './back_request_host';
+import { takeClaimedBack } from './system_back_claim';
 
 /**
- * Ties a navigator to Android's back button in the Capacitor shell: each press is a back
- * request; one that finds nothing to pop calls `onLeave`. Returns the unbind.
+ * Ties a navigator to Android's back button in the Capacitor shell: each press goes to a layer
+ * that claims it, else is a back request; one that finds nothing to pop calls `onLeave`. Returns
+ * the unbind.
  */
 export function bindNativeBackButton(
   host: Pick<BackRequestHost, 'requestBack'>,
@@ -13,6 +15,7 @@ export function bindNativeBackButton(
 ): () => void {
   let stopped = false;
   const onBack = async (): Promise<void> => {
+    if (takeClaimedBack()) return;
     const disposition = await host.requestBack();
     if (disposition === 'bubble' && !stopped) onLeave();
   };

@@ -22,6 +22,7 @@ import type { NavigatorState } from './navigator_state';
 import { DialogRoute, type Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteFocus } from './route_focus';
+import { useTapHoldAfterPush } from './tap_hold';
 import { throwIfMadeToThrow } from './throwing_route_seam';
 
 export interface NavigatorProps {
@@ -97,6 +98,7 @@ export function Navigator({
             visible={visible}
             current={index === stack.length - 1}
             focus={focus}
+            pushed={index > 0}
             // Shown routes redraw on every change (e.g. canPop), hidden ones not at all.
             revision={visible ? version : -1}
           />
@@ -111,6 +113,8 @@ interface RouteViewProps {
   readonly navigator: NavigatorState;
   readonly visible: boolean;
   readonly current: boolean;
+  /** Mounted by a push (or a replace), not as the first route. */
+  readonly pushed: boolean;
   readonly revision: number;
   readonly focus: RouteFocus;
 }
@@ -123,9 +127,11 @@ const RouteView = memo(function RouteView({
   navigator,
   visible,
   current,
+  pushed,
   revision,
   focus,
 }: RouteViewProps): ReactNode {
+  const tapHold = useTapHoldAfterPush(pushed && route.kind === 'page');
   const container = useCallback(
     (element: HTMLElement | null) => focus.setContainer(route, element),
     [focus, route],
@@ -161,6 +167,7 @@ const RouteView = memo(function RouteView({
       ref={container}
       data-navigator-route={route.settings.name ?? ''}
       style={visible ? undefined : hidden}
+      {...tapHold}
     >
       {content}
     </div>

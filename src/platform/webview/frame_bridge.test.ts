@@ -93,6 +93,14 @@ describe('frameBridge', () => {
     ]);
   });
 
+  it("turns the page's history.pushState into a change of its entry in place", () => {
+    const length = history.length;
+    history.pushState({ step: 1 }, '');
+    window.history.pushState({ step: 2 }, '');
+    expect(history.length).toBe(length);
+    expect(history.state).toEqual({ step: 2 });
+  });
+
   it('reports window.open instead of opening anything', async () => {
     expect(window.open('note.html', '_blank')).toBeNull();
     expect(window.open()).toBeNull();

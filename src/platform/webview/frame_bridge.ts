@@ -9,6 +9,7 @@ import type { BridgeMessage } from './bridge_message';
  * sets `location` cannot be stopped here: `Location` cannot be wrapped, and the Navigation API
  * is switched off in opaque origins; the controller puts the page back instead. A `javascript:`
  * link is left to the frame: it runs there like any of the page's scripts, in the opaque origin.
+ * `history.pushState` replaces the page's entry instead of adding one.
  */
 export function frameBridge(token: string, pageUrl: string): void {
   const post = (message: BridgeMessage): void =>
@@ -93,6 +94,18 @@ export function frameBridge(token: string, pageUrl: string): void {
   for (const type of ['touchend', 'touchcancel']) {
     window.addEventListener(type, () => post({ type: 'touch', phase: 'end' }), { passive: true });
   }
+
+  // A step of the page's own history would join the browser's, where back would spend itself
+  // inside the frame: the page's entry changes in place instead.
+  const replaceState = History.prototype.replaceState;
+  History.prototype.pushState = function pushState(
+    this: History,
+    data: unknown,
+    unused: string,
+    url?: string | URL | null,
+  ): void {
+    replaceState.call(this, data, unused, url);
+  };
 
   const fragment = pageUrl.split('#')[1];
   if (fragment) document.addEventListener('DOMContentLoaded', () => scrollToFragment(pageUrl));

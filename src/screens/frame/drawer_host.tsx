@@ -27,6 +27,7 @@ export function DrawerHost({ drawer, children }: { drawer?: AppDrawer; children:
 
 /** The drawer panel's width, as phone drawers are drawn. */
 const drawerWidth = 304;
+const closingDrawer = { pointerEvents: 'none' } as const;
 /** Just below MUI's app bars (1100). */
 const swipeAreaZIndex = 1099;
 
@@ -71,6 +72,8 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
         onOpen={onOpen}
         onClose={onClose}
         disableDiscovery
+        // A drawer sliding shut takes no taps: the next tap (the drawer button again) is the page's.
+        sx={open ? undefined : closingDrawer}
         // Under the app bar: the edge strip must not swallow taps on the drawer button.
         slotProps={{
           swipeArea: { style: { zIndex: swipeAreaZIndex } },
