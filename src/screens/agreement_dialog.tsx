@@ -5,6 +5,7 @@ import { externalLinkOpener } from '../platform/links';
 import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from '../platform/navigator';
 import { preferenceStore, type PreferenceStore } from '../platform/preferences';
 import { addPostFrameCallback, debugPrint, exitApp, LazyView, LazyViewHost } from '../platform/ui';
+import agreementDialogViewUrl from './agreement_dialog_view?chunk-url';
 
 const agreementAcceptedKey = 'licenseAgreementAccepted';
 
@@ -74,6 +75,7 @@ export function showAgreementDialog(context: AgreementContext): void {
 const agreementDialogView = new LazyView(
   'agreement',
   () => import('./agreement_dialog_view'),
+  agreementDialogViewUrl,
   (module) => module.AgreementDialogView,
 );
 
