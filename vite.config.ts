@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appCodeLinksPlugin } from './scripts/app_code_links_plugin.ts';
+import { chunkUrlPlugin } from './scripts/chunk_url_plugin.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest_plugin.ts';
 import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 
@@ -9,13 +10,20 @@ import { prerenderPlugin } from './scripts/prerender_plugin.ts';
 // test builds; a production bundle drops them as dead code. Test builds also carry the web view
 // harness page that the end-to-end tests mount the web view on.
 export default defineConfig(({ mode, isSsrBuild }) => ({
-  plugins: [react(), assetManifestPlugin(), appCodeLinksPlugin(), prerenderPlugin()],
+  plugins: [react(), chunkUrlPlugin(), assetManifestPlugin(), appCodeLinksPlugin(), prerenderPlugin()],
   define: {
     __TEST_SEAMS__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
+    // A lazy chunk's code is fetched by its import alone. WebKit keeps a module preload that
+    // failed failed for every later page of the process, reloads included, and an import of
+    // that URL then fails without a request: no try and no restart could bring the chunk.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     ...(mode === 'e2e' &&
       !isSsrBuild && {
         rolldownOptions: {

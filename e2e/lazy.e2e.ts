@@ -1,6 +1,6 @@
 // Code that the first screen does not need: fetched ahead once it is up, and a failed fetch tried again.
 import type { Page } from '@playwright/test';
-import { test, expect, type PageProblems, firstDashboard, secondDashboard } from './fixtures';
+import { test, expect, type App, type PageProblems, firstDashboard, secondDashboard } from './fixtures';
 
 // A chunk's URL, also with the query that a later attempt adds.
 const contentPageChunk = /\/assets\/web_page_screen-[^/]*\.js/;
@@ -17,6 +17,14 @@ async function openJanuary(page: Page): Promise<void> {
   await page.getByRole('button', { name: /IANUARIE/ }).click();
 }
 
+/** Starts the app with the requests for `url` failing, and opens January: its error view shows. */
+async function openJanuaryFailing(app: App, url: RegExp, problems: PageProblems): Promise<void> {
+  await failRequests(app.page, url, problems);
+  await app.open();
+  await openJanuary(app.page);
+  await expect(app.page.getByRole('alert')).toHaveText('The page could not be loaded.');
+}
+
 test('once the first screen is up the content page is fetched ahead, so a tap needs no network', async ({
   app,
   page,
@@ -26,6 +34,8 @@ test('once the first screen is up the content page is fetched ahead, so a tap ne
   await app.open();
   await expect(app.heading(firstDashboard)).toBeVisible();
   expect((await prefetched).ok()).toBe(true);
+  // The chunk's own imports follow it.
+  await page.waitForLoadState('networkidle');
 
   await failRequests(page, /\/assets\/.*\.js/, pageProblems);
   await openJanuary(page);
@@ -37,10 +47,7 @@ test('with the content page failing to load, a tap shows the error view and the 
   page,
   pageProblems,
 }) => {
-  await failRequests(page, contentPageChunk, pageProblems);
-  await app.open();
-  await openJanuary(page);
-  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+  await openJanuaryFailing(app, contentPageChunk, pageProblems);
   await page.screenshot({ path: test.info().outputPath('content-page-failed.png') });
 
   await page.unroute(contentPageChunk);
@@ -52,10 +59,7 @@ test('with the content page failing to load, a tap shows the error view and the 
 });
 
 test('the error view tries again in place once the network is back', async ({ app, page, pageProblems }) => {
-  await failRequests(page, contentPageChunk, pageProblems);
-  await app.open();
-  await openJanuary(page);
-  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+  await openJanuaryFailing(app, contentPageChunk, pageProblems);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
 
@@ -83,31 +87,30 @@ test('a drawer whose contents failed to load says so, and shows them when opened
   await expect(drawer.getByRole('button', { name: 'IANUARIE', exact: true })).toBeVisible();
 });
 
-// Whether a browser keeps a failed module failed for the life of the page is its own choice: once
-// the shared part can be fetched again, "Try again" either opens the month or shows the error
-// view again, whose restart then recovers. Either way the user ends on the month.
-test('when a part that the content page shares with other chunks failed, the restart recovers', async ({
+test('when a part that the content page shares with other chunks failed, the next try brings it', async ({
   app,
   page,
   pageProblems,
 }) => {
   const sharedPart = /\/assets\/page_scaffold-[^/]*\.js/;
-  await failRequests(page, sharedPart, pageProblems);
-  await app.open();
-  await openJanuary(page);
-  await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+  await openJanuaryFailing(app, sharedPart, pageProblems);
 
   await page.unroute(sharedPart);
   await page.getByRole('button', { name: 'Try again' }).click();
-  const january = app.heading('IANUARIE');
-  const failedAgain = page.getByRole('alert');
-  await expect(january.or(failedAgain)).toBeVisible();
-  if (await failedAgain.isVisible()) {
-    await expect(failedAgain).toHaveText('The page could not be loaded.');
-    await page.getByRole('button', { name: 'Restart the app' }).click();
-    await expect(app.heading(firstDashboard)).toBeVisible();
-    await openJanuary(page);
-  }
-  await expect(january).toBeVisible();
-  await expect(failedAgain).toHaveCount(0);
+  await expect(app.heading('IANUARIE')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('"Restart the app" starts afresh on the first dashboard, and the page then loads', async ({
+  app,
+  page,
+  pageProblems,
+}) => {
+  await openJanuaryFailing(app, contentPageChunk, pageProblems);
+
+  await page.unroute(contentPageChunk);
+  await page.getByRole('button', { name: 'Restart the app' }).click();
+  await expect(app.heading(firstDashboard)).toBeVisible();
+  await openJanuary(page);
+  await expect(app.heading('IANUARIE')).toBeVisible();
 });

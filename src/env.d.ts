@@ -2,6 +2,12 @@
 
 declare const __TEST_SEAMS__: boolean;
 
+// The URL of a lazily imported module's chunk (scripts/chunk_url_plugin.ts).
+declare module '*?chunk-url' {
+  const url: string;
+  export default url;
+}
+
 declare module 'virtual:asset-manifest' {
   const files: readonly string[];
   export default files;

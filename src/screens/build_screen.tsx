@@ -5,17 +5,21 @@ import { useRead } from '../platform/state';
 import { LazyView, LazyViewHost } from '../platform/ui';
 import { appConfigToken } from './app_providers';
 import { DashboardScaffold } from './dashboard/dashboard_scaffold';
+import webPageScreenUrl from './web_page/web_page_screen?chunk-url';
+import aboutScreenUrl from './about/about_screen?chunk-url';
 
 // Content pages (with the web view) and About come in chunks of their own.
 export const webPageScreen = new LazyView(
   'page',
   () => import('./web_page/web_page_screen'),
+  webPageScreenUrl,
   (module) => module.WebPageScreen,
 );
 
 export const aboutScreen = new LazyView(
   'About page',
   () => import('./about/about_screen'),
+  aboutScreenUrl,
   (module) => module.AboutScreen,
 );
 

@@ -1,14 +1,18 @@
 // The search's views that come in chunks of their own: the results lists, which no first screen shows.
 import { LazyView } from '../platform/ui';
+import dashboardSearchResultsViewUrl from './dashboard_search_results_view?chunk-url';
+import searchResultsViewUrl from './search_results_view?chunk-url';
 
 export const searchResultsView = new LazyView(
   'search results',
   () => import('./search_results_view'),
+  searchResultsViewUrl,
   (module) => module.SearchResultsView,
 );
 
 export const dashboardSearchResultsView = new LazyView(
   'search results',
   () => import('./dashboard_search_results_view'),
+  dashboardSearchResultsViewUrl,
   (module) => module.DashboardSearchResultsView,
 );

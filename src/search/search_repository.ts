@@ -2,13 +2,14 @@
 import type { AppConfig } from '../config/app_config';
 import type { ScreenConfig } from '../config/screen_config';
 import { valuesEqual } from '../config/value_equality';
+import fuzzyUrl from '../platform/fuzzy?chunk-url';
 import { idlePrefetch, LazyChunk } from '../platform/lazy';
 import type { SearchContext } from './search_context';
 import { SearchResultItem } from './search_result_item';
 
 // The matcher carries fuse.js: a chunk of its own, fetched ahead at idle where the configuration
 // gives keywords to match, else never.
-const fuzzyMatcherChunk = new LazyChunk(() => import('../platform/fuzzy'));
+const fuzzyMatcherChunk = new LazyChunk(() => import('../platform/fuzzy'), fuzzyUrl);
 let matcherPrefetched = false;
 
 /** Adds the matcher to the idle prefetch, once, when some screen of `config` has search keywords. */

@@ -1,6 +1,7 @@
 // The analytics core (Firebase), loaded lazily and started with the build's web options.
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import { LazyChunk } from '../lazy';
+import firebaseSdkUrl from './firebase_sdk?chunk-url';
 
 /** The analytics core (Firebase), loaded only when it is started: it is not in the start-up bundle. */
 export interface AnalyticsCore {
@@ -13,7 +14,7 @@ export interface AnalyticsCore {
 export const noAnalyticsSettingsMessage = 'No analytics settings in this build';
 
 // Fetched only by a start with web options: a build without them never loads it.
-const firebaseSdk = new LazyChunk(() => import('./firebase_sdk'));
+const firebaseSdk = new LazyChunk(() => import('./firebase_sdk'), firebaseSdkUrl);
 
 let app: FirebaseApp | undefined;
 

@@ -7,6 +7,7 @@ import { preferenceStore, type PreferenceStore } from '../preferences';
 import { capacitorNativeReviewRequest, type NativeReviewRequest } from './native_review_request';
 import { isRatingAnswer, type RatingAnswer } from './rating_answer';
 import type { ConditionStore, RatingCondition, RatingEvent } from './rating_condition';
+import ratingDialogViewUrl from './rating_dialog_view?chunk-url';
 import { storePageUrl, type StoreIdentifiers } from './store_page';
 
 /** What the rating dialog is shown on: a navigator (or anything that pushes its routes). */
@@ -31,7 +32,7 @@ export interface AppRatingPromptOptions {
 }
 
 // The dialog is a chunk of its own, fetched ahead at idle; a failed fetch is tried again at the next prompt.
-const ratingDialogChunk = new LazyChunk(() => import('./rating_dialog_view'));
+const ratingDialogChunk = new LazyChunk(() => import('./rating_dialog_view'), ratingDialogViewUrl);
 idlePrefetch.add(() => ratingDialogChunk.load());
 
 const answerEvents: Readonly<Record<RatingAnswer, RatingEvent>> = {

@@ -10,8 +10,11 @@ const Greeting = ({ name }: { name: string }) => <p>Hello {name}</p>;
 const greetingModule = { Greeting };
 type GreetingModule = typeof greetingModule;
 
+const greetingUrl = 'http://localhost/assets/greeting.js';
+
+// Every attempt, the first and those by URL after a failure, asks the one import given.
 function lazyGreeting(importChunk: () => Promise<GreetingModule>) {
-  return new LazyView('page', importChunk, (module) => module.Greeting);
+  return new LazyView('page', importChunk, greetingUrl, (module) => module.Greeting, importChunk);
 }
 
 describe('LazyViewHost', () => {
@@ -107,7 +110,7 @@ describe('LazyView', () => {
       throw new Error('offline');
     });
     const lazy = lazyGreeting(fetched);
-    new LazyView('menu', failing, (module) => module.Greeting);
+    new LazyView('menu', failing, greetingUrl, (module) => module.Greeting);
     expect(fetched).not.toHaveBeenCalled();
     idlePrefetch.start();
     await vi.waitFor(() => expect(lazy.view).toBe(Greeting));

@@ -28,10 +28,12 @@ export class LazyView<P extends object, M> implements LoadableView<P> {
     /** What the view is, for the log and the failure text: "page", say. */
     readonly name: string,
     importChunk: () => Promise<M>,
+    /** The chunk's URL (`import url from './view?chunk-url'`). */
+    url: string,
     private readonly pick: (module: M) => ComponentType<P>,
     importUrl?: ImportByUrl,
   ) {
-    this.chunk = new LazyChunk(importChunk, importUrl);
+    this.chunk = new LazyChunk(importChunk, url, importUrl);
     idlePrefetch.add(() => this.prefetch());
   }
 

@@ -12,11 +12,13 @@ import {
 } from './app_bar_actions';
 import type { OverflowMenuState } from './overflow_menu';
 import { appBarIconCss } from './leading_button';
+import overflowMenuUrl from './overflow_menu?chunk-url';
 
 // The overflow menu comes in a chunk of its own, loaded when it first opens.
 export const overflowMenu = new LazyView(
   'menu',
   () => import('./overflow_menu'),
+  overflowMenuUrl,
   (module) => module.OverflowMenu,
 );
 

@@ -6,11 +6,13 @@ import type { AppDrawer } from '../../config/app_drawer';
 import { useRoute, type LocalHistoryEntry } from '../../platform/navigator';
 import { LazyView, LazyViewHost } from '../../platform/ui';
 import { DrawerSessionContext, useDrawerSession, type DrawerSession } from '../drawer/drawer_session';
+import appDrawerViewUrl from '../drawer/app_drawer_view?chunk-url';
 
 // The drawer's contents come in a chunk of their own, loaded when it first opens.
 export const drawerView = new LazyView(
   'menu',
   () => import('../drawer/app_drawer_view'),
+  appDrawerViewUrl,
   (module) => module.AppDrawerView,
 );
 

@@ -6,6 +6,7 @@ import { externalLinkOpener } from '../../platform/links';
 import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from '../../platform/navigator';
 import { preferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { addPostFrameCallback, debugPrint, exitApp, LazyView, LazyViewHost } from '../../platform/ui';
+import agreementDialogViewUrl from './agreement_dialog_view?chunk-url';
 
 export const agreementAcceptedKey = 'licenseAgreementAccepted';
 
@@ -88,6 +89,7 @@ export async function showAgreementDialog(context: AgreementContext): Promise<vo
 const agreementDialogView = new LazyView(
   'agreement',
   () => import('./agreement_dialog_view'),
+  agreementDialogViewUrl,
   (module) => module.AgreementDialogView,
 );
 
