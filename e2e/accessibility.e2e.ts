@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Audit, type Keyboard } from './accessibility_fixtures';
+import { Ads } from './ads_fixtures';
 import type { StartDialogs } from './agreement_fixtures';
 import { cardTitles, firstDashboard, secondDashboard, type Dashboards } from './dashboard_fixtures';
 import type { DrawerApp } from './drawer_fixtures';
@@ -164,6 +165,15 @@ test.describe('reached by the keyboard, a control shows its focus by 3:1', () =>
       await expectVisibleFocus(keyboard, await reach({ page, dashboards, drawerApp, searchApp }), options);
     });
   }
+
+  test("the interstitial's close button", async ({ keyboard, page }) => {
+    const ads = new Ads(page);
+    await ads.start();
+    await ads.card(cardTitles[0]!).click();
+    await expect(ads.interstitial).toBeVisible();
+    // Opened by a tap, the ad's button holds the focus unseen; the keyboard then shows it.
+    await expectVisibleFocus(keyboard, page.getByRole('button', { name: 'Close ad' }), {});
+  });
 
   test.describe('at a first start', () => {
     test.use({ agreementAccepted: false });

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { Ads, expect, firstCard, firstDashboard, secondDashboard, test } from './ads_fixtures';
 import { answerPings, appKey, json, recordEvents, setPageHidden } from './builder_fixtures';
+import { hydrated } from './fixtures';
 
 /** The settings the test build was made with: `.env` and its overrides, as the build reads them. */
 const signingKey = loadEnv('e2e', process.cwd(), 'VITE_')['VITE_BUILDER_SIGNING_KEY']!;
@@ -68,9 +69,10 @@ test('a reply with a 30 s interstitial delay paces the interstitials at 30 s', a
   await page.clock.install();
   await answerPings(page, [json('{}'), json('{"interstitialDelay": 30000}')]);
   await ads.start();
-  await expect(ads.title(firstDashboard)).toBeVisible();
   // The ad start-up sets the build's own interval after the first reply may have come, so the
-  // remote one is given by the ping of the return to the foreground.
+  // remote one is given by the ping of the return to the foreground, once the start-up is over:
+  // the app's first screen (its banner) comes after it, the served page's picture of it before.
+  await expect(hydrated(page)).toBeVisible();
   await setPageHidden(page, true);
   await setPageHidden(page, false);
   await replyApplied(ads, '{"interstitialDelay":30000}');

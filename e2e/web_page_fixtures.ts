@@ -76,8 +76,9 @@ export class ContentPages {
     });
   }
 
+  /** Keeps a picture of the screen with the test's results, to be looked at. */
   async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `/tmp/h4/web_page-${name}.png` });
+    await this.page.screenshot({ path: base.info().outputPath(`web_page-${name}.png`) });
   }
 }
 

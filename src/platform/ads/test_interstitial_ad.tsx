@@ -8,6 +8,7 @@ import { useEffect, useId, type ReactNode } from 'react';
 import { addPostFrameCallback } from '../boot';
 import { startTimer } from '../clock';
 import { claimSystemBack } from '../navigator';
+import { keyboardFocusRing } from '../ui';
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { showOverlay, type OverlayHandle } from './overlay_root';
@@ -100,7 +101,8 @@ function TestInterstitialView({ onShown, onClose }: TestInterstitialViewProps): 
   return (
     <Dialog open fullScreen onClose={onClose} aria-labelledby={titleId} data-test-ad="interstitial">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        <IconButton aria-label="Close ad" onClick={onClose} autoFocus>
+        {/* Drawn in a root of its own, outside the app's themes: it brings the app's focus ring. */}
+        <IconButton aria-label="Close ad" onClick={onClose} autoFocus sx={keyboardFocusRing}>
           <CloseIcon />
         </IconButton>
       </Box>

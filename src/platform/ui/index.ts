@@ -23,3 +23,4 @@ export * from './restart_app';
 export * from './lazy_view';
 export * from './text_button';
 export * from './tooltip';
+export { keyboardFocusRing } from './focus_ring';
