@@ -1,9 +1,10 @@
 // Test set-up: Testing Library's matchers, and a quiet debug print, for every test.
 import '@testing-library/jest-dom/vitest';
-import { getDebugPrint, setDebugPrint } from './platform/ui/debug_print';
+import { setDebugPrint } from './platform/ui/debug_print';
 
 // The app's start-up quiets the debug print; tests do too, so that a line nobody expects stands
 // out. A test that reads the debug print sets a print of its own or restores the console one.
-const consoleDebugPrint = getDebugPrint();
-beforeEach(() => setDebugPrint(() => {}));
-afterEach(() => setDebugPrint(consoleDebugPrint));
+// It stays quiet between tests too: the app's idle prefetch can end after the test that started it.
+const quiet = (): void => {};
+beforeEach(() => setDebugPrint(quiet));
+afterEach(() => setDebugPrint(quiet));
