@@ -64,17 +64,20 @@ test.describe('the focus follows the screen', () => {
   });
 });
 
-test('a drawer entry takes it to its screen’s heading; back returns it to the drawer button', async ({
-  drawerApp,
-  page,
-}) => {
-  await drawerApp.open();
-  await drawerApp.goTo('AUGUST');
-  await expect(drawerApp.heading('AUGUST')).toBeFocused();
-  await page.goBack();
-  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
-  await expect(drawerApp.drawerButton).toBeFocused();
-});
+// A page entry goes through the navigation coordinator, About straight to its route.
+for (const entry of ['AUGUST', 'About']) {
+  test(`the drawer's ${entry} takes it to its screen’s heading; back returns it to the drawer button`, async ({
+    drawerApp,
+    page,
+  }) => {
+    await drawerApp.open();
+    await drawerApp.goTo(entry);
+    await expect(drawerApp.heading(entry)).toBeFocused();
+    await page.goBack();
+    await expect(drawerApp.heading(firstDashboard)).toBeVisible();
+    await expect(drawerApp.drawerButton).toBeFocused();
+  });
+}
 
 test('About takes it to its heading; its Back button returns it to the About action', async ({
   dashboards,

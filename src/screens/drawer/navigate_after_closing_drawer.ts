@@ -3,6 +3,7 @@ import { aboutRoute } from '../../config/generated_screens';
 import type { ScreenConfig } from '../../config/screen_config';
 import { NavigationCoordinator } from '../../navigation/navigation_coordinator';
 import type { NavigatorState } from '../../platform/navigator';
+import { addPostFrameCallback } from '../../platform/ui';
 import type { DrawerSession } from './drawer_session';
 
 /**
@@ -19,9 +20,13 @@ export async function navigateAfterClosingDrawer(
   await NavigationCoordinator.instance.navigateAfterClosingDrawer(page, navigator);
 }
 
-/** The About entry: close the drawer, then push "/about" straight away, past the coordinator. */
+/**
+ * The About entry: close the drawer, then push "/about" past the coordinator, once the closing
+ * drawer has been drawn: it gives the focus back to the drawer button first, so that About's back
+ * returns it there and not to an entry that is gone.
+ */
 export function openAboutAfterClosingDrawer(drawer: DrawerSession, navigator: NavigatorState): void {
   if (!drawer.isOpen()) return;
   navigator.pop();
-  void navigator.pushNamed(aboutRoute);
+  addPostFrameCallback(() => void navigator.pushNamed(aboutRoute));
 }

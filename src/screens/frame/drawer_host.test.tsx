@@ -131,7 +131,7 @@ describe('DrawerHost', () => {
     expect(navigator.routes[1]!.localHistoryCount).toBe(0);
   });
 
-  it('"About" closes the drawer and pushes the About route at once, past the coordinator', async () => {
+  it('"About" closes the drawer and, once that is drawn, pushes the About route past the coordinator', async () => {
     const navigator = mount();
     const requestPage = vi.spyOn(NavigationCoordinator.instance, 'requestPage');
     const pop = vi.spyOn(navigator, 'pop');
@@ -141,6 +141,8 @@ describe('DrawerHost', () => {
       fireEvent.click(about);
       fireEvent.click(about);
     });
+    expect(pushNamed).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(routeNames(navigator)).toEqual(['/start', '/drawer', aboutRoute]);
     expect(navigator.routes[1]!.localHistoryCount).toBe(0);
     expect(pop).toHaveBeenCalledTimes(1);
