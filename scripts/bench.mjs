@@ -1,6 +1,6 @@
 // Measures the production build in Chromium with a 4x CPU slowdown, each figure the median of
 // paired runs against a static page that shows the same header image, title and cards:
-//  - first dashboard tiles painted (the ratio is the figure);
+//  - first dashboard tiles painted, and the largest paint (the ratios are the figures);
 //  - on a fresh profile, the agreement dialog painted (ratio to the static page's first paint);
 //  - first tap handled: navigation start to the frame after a tile tap the app has answered;
 //  - the initial JavaScript gzipped, and the JavaScript fetched before the first screen answers;
@@ -46,11 +46,15 @@ const tileSelector = '[role="button"] *, [role="button"], button, button *';
 // the agreement's title are watched from the start of the document, since a call from the test driver waits for the
 // page's main thread and would see the tile only after the app's script has run.
 function pageProbe(watched) {
-  const probe = { shift: 0, pointerDown: undefined, painted: {} };
+  const probe = { shift: 0, pointerDown: undefined, largestPaint: undefined, painted: {} };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) probe.shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // The browser reports no larger paint after the first input, so the last entry is the figure.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   addEventListener('pointerdown', () => (probe.pointerDown ??= performance.now()), true);
   // A frame's paint follows its animation callbacks; a message posted from one runs after it.
   const afterFrame = () =>
@@ -196,7 +200,7 @@ async function slowPage(browser, rate = 4, { fresh = false } = {}) {
 }
 
 /**
- * One cold start: tiles painted, then a tap on the second card answered (the app's own next
+ * One cold start: tiles painted and the largest paint before the tap, then a tap on the second card answered (the app's own next
  * screen title shown), both from navigation start; the script fetched until then; the shift.
  */
 async function coldStart(browser, url) {
@@ -219,9 +223,12 @@ async function coldStart(browser, url) {
   await page.getByRole('button', { name: tiles[1], exact: true }).click();
   const tapHandled = await answered;
   const fetchedBeforeTap = [...scripts.values()].reduce((sum, bytes) => sum + bytes, 0);
-  const shift = await page.evaluate(() => window.__bench.shift);
+  const { shift, largestPaint } = await page.evaluate(() => {
+    const { shift, largestPaint } = window.__bench;
+    return { shift, largestPaint };
+  });
   await context.close();
-  return { tilesPainted, tapHandled, fetchedBeforeTap, shift };
+  return { tilesPainted, largestPaint, tapHandled, fetchedBeforeTap, shift };
 }
 
 /** One first start on a fresh profile: navigation start to the agreement dialog painted. */
@@ -318,6 +325,8 @@ try {
     runs,
     tilesPaintedMs: figure(app, 'tilesPainted'),
     tilesPaintedStaticMs: figure(reference, 'tilesPainted'),
+    largestPaintMs: figure(app, 'largestPaint'),
+    largestPaintStaticMs: figure(reference, 'largestPaint'),
     agreementPaintedMs: figure(fresh, 'dialogPainted'),
     firstTapHandledMs: figure(app, 'tapHandled'),
     firstTapHandledStaticMs: figure(reference, 'tapHandled'),
@@ -332,6 +341,9 @@ try {
   console.log(`runs per figure (median): ${runs}, CPU slowdown 4x, ${viewport.width} x ${viewport.height}`);
   console.log(
     `first tiles painted: ${ms(results.tilesPaintedMs)} (static page ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.tilesPaintedMs, results.tilesPaintedStaticMs)}`,
+  );
+  console.log(
+    `largest paint: ${ms(results.largestPaintMs)} (static page ${ms(results.largestPaintStaticMs)}), ratio ${ratio(results.largestPaintMs, results.largestPaintStaticMs)}`,
   );
   console.log(
     `fresh profile, agreement dialog painted: ${ms(results.agreementPaintedMs)} (static page's first paint ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.agreementPaintedMs, results.tilesPaintedStaticMs)}`,
