@@ -3,7 +3,7 @@
 //  - first dashboard tiles painted, and the largest paint (the ratios are the figures);
 //  - on a fresh profile, the agreement dialog painted (ratio to the static page's first paint);
 //  - first tap handled: navigation start to the frame after a tile tap the app has answered;
-//  - the initial JavaScript gzipped, and the JavaScript fetched before the first screen answers;
+//  - the initial JavaScript gzipped (the page's scripts and the app's code they start), and the JavaScript fetched before the first screen answers;
 //  - tap-to-page for a month, from pointer-down to the first frame showing the month's title;
 //  - the first screen's layout shift;
 //  - the JS heap after rounds 1 and 3 over every screen.
@@ -32,10 +32,24 @@ function chromiumPath() {
 
 const gzipped = (file) => gzipSync(readFileSync(join('dist', file))).length;
 
+// The page's initial JavaScript: the scripts its HTML links, the app's code that its entry
+// imports at start, and their static imports, each once.
 function initialScriptBytes() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const entries = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return entries.reduce((sum, file) => sum + gzipped(file), 0);
+  const files = new Set();
+  const visit = (file, { entry }) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = readFileSync(join('dist', file), 'utf8');
+    const imports = [...code.matchAll(/(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)];
+    // Only the entry's run-time import is the app's start; a later chunk's are lazy code.
+    const started = entry ? [...code.matchAll(/import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g)] : [];
+    for (const [, name] of [...imports, ...started]) visit(`assets/${name}`, { entry: false });
+  };
+  for (const [, file] of html.matchAll(/<script[^>]* src="\/(assets\/[^"]+\.js)"/g))
+    visit(file, { entry: true });
+  for (const [, file] of html.matchAll(/ href="\/(assets\/[^"]+\.js)"/g)) visit(file, { entry: false });
+  return [...files].reduce((sum, file) => sum + gzipped(file), 0);
 }
 
 // The tile whose painting counts as the first screen's, and where its name may stand.
