@@ -1,9 +1,9 @@
 // Measures the production build in Chromium with a 4x CPU slowdown, each figure the median of
 // paired runs against a static page that shows the same header image, title and cards:
-//  - first dashboard tiles painted (the ratio is the figure);
+//  - first dashboard tiles painted, and the largest paint (the ratios are the figures);
 //  - on a fresh profile, the agreement dialog painted (ratio to the static page's first paint);
 //  - first tap handled: navigation start to the frame after a tile tap the app has answered;
-//  - the initial JavaScript gzipped, and the JavaScript fetched before the first screen answers;
+//  - the initial JavaScript gzipped (the page's scripts and the app's code they start), and the JavaScript fetched before the first screen answers;
 //  - tap-to-page for a month, from pointer-down to the first frame showing the month's title;
 //  - the first screen's layout shift;
 //  - the JS heap after rounds 1 and 3 over every screen.
@@ -32,10 +32,24 @@ function chromiumPath() {
 
 const gzipped = (file) => gzipSync(readFileSync(join('dist', file))).length;
 
+// The page's initial JavaScript: the scripts its HTML links, the app's code that its entry
+// imports at start, and their static imports, each once.
 function initialScriptBytes() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const entries = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return entries.reduce((sum, file) => sum + gzipped(file), 0);
+  const files = new Set();
+  const visit = (file, { entry }) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = readFileSync(join('dist', file), 'utf8');
+    const imports = [...code.matchAll(/(?:from|import)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)];
+    // Only the entry's run-time import is the app's start; a later chunk's are lazy code.
+    const started = entry ? [...code.matchAll(/import\(\s*["'`]\.\/([^"'`]+\.js)["'`]\s*\)/g)] : [];
+    for (const [, name] of [...imports, ...started]) visit(`assets/${name}`, { entry: false });
+  };
+  for (const [, file] of html.matchAll(/<script[^>]* src="\/(assets\/[^"]+\.js)"/g))
+    visit(file, { entry: true });
+  for (const [, file] of html.matchAll(/ href="\/(assets\/[^"]+\.js)"/g)) visit(file, { entry: false });
+  return [...files].reduce((sum, file) => sum + gzipped(file), 0);
 }
 
 // The tile whose painting counts as the first screen's, and where its name may stand.
@@ -46,11 +60,15 @@ const tileSelector = '[role="button"] *, [role="button"], button, button *';
 // the agreement's title are watched from the start of the document, since a call from the test driver waits for the
 // page's main thread and would see the tile only after the app's script has run.
 function pageProbe(watched) {
-  const probe = { shift: 0, pointerDown: undefined, painted: {} };
+  const probe = { shift: 0, pointerDown: undefined, largestPaint: undefined, painted: {} };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) probe.shift += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // The browser reports no larger paint after the first input, so the last entry is the figure.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   addEventListener('pointerdown', () => (probe.pointerDown ??= performance.now()), true);
   // A frame's paint follows its animation callbacks; a message posted from one runs after it.
   const afterFrame = () =>
@@ -196,7 +214,7 @@ async function slowPage(browser, rate = 4, { fresh = false } = {}) {
 }
 
 /**
- * One cold start: tiles painted, then a tap on the second card answered (the app's own next
+ * One cold start: tiles painted and the largest paint before the tap, then a tap on the second card answered (the app's own next
  * screen title shown), both from navigation start; the script fetched until then; the shift.
  */
 async function coldStart(browser, url) {
@@ -219,9 +237,12 @@ async function coldStart(browser, url) {
   await page.getByRole('button', { name: tiles[1], exact: true }).click();
   const tapHandled = await answered;
   const fetchedBeforeTap = [...scripts.values()].reduce((sum, bytes) => sum + bytes, 0);
-  const shift = await page.evaluate(() => window.__bench.shift);
+  const { shift, largestPaint } = await page.evaluate(() => {
+    const { shift, largestPaint } = window.__bench;
+    return { shift, largestPaint };
+  });
   await context.close();
-  return { tilesPainted, tapHandled, fetchedBeforeTap, shift };
+  return { tilesPainted, largestPaint, tapHandled, fetchedBeforeTap, shift };
 }
 
 /** One first start on a fresh profile: navigation start to the agreement dialog painted. */
@@ -318,6 +339,8 @@ try {
     runs,
     tilesPaintedMs: figure(app, 'tilesPainted'),
     tilesPaintedStaticMs: figure(reference, 'tilesPainted'),
+    largestPaintMs: figure(app, 'largestPaint'),
+    largestPaintStaticMs: figure(reference, 'largestPaint'),
     agreementPaintedMs: figure(fresh, 'dialogPainted'),
     firstTapHandledMs: figure(app, 'tapHandled'),
     firstTapHandledStaticMs: figure(reference, 'tapHandled'),
@@ -332,6 +355,9 @@ try {
   console.log(`runs per figure (median): ${runs}, CPU slowdown 4x, ${viewport.width} x ${viewport.height}`);
   console.log(
     `first tiles painted: ${ms(results.tilesPaintedMs)} (static page ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.tilesPaintedMs, results.tilesPaintedStaticMs)}`,
+  );
+  console.log(
+    `largest paint: ${ms(results.largestPaintMs)} (static page ${ms(results.largestPaintStaticMs)}), ratio ${ratio(results.largestPaintMs, results.largestPaintStaticMs)}`,
   );
   console.log(
     `fresh profile, agreement dialog painted: ${ms(results.agreementPaintedMs)} (static page's first paint ${ms(results.tilesPaintedStaticMs)}), ratio ${ratio(results.agreementPaintedMs, results.tilesPaintedStaticMs)}`,

@@ -349,7 +349,7 @@ describe('reportInterstitialImpression', () => {
       ['_s', expected],
     ]);
     expect(printed().at(-1)).toBe(`Report url -> ${url}`);
-    expect(service.signEvent(`${appKey}:${t}:admob:i`)).toBe(expected);
+    expect(await service.signEvent(`${appKey}:${t}:admob:i`)).toBe(expected);
   });
 
   it('prints a failed report and does not send it again', async () => {

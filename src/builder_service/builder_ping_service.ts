@@ -3,11 +3,16 @@ import { randomIntInRange } from './random_int_in_range';
 import type { BuilderEndpointConfig } from '../config/service_records';
 import { nowMs, startTimer, type TimerHandle } from '../platform/clock';
 import { buildHttpsUrl, createHttpsClient, urlAuthority, type HttpsClient } from '../platform/https';
+import { LazyChunk } from '../platform/lazy';
 import { consolePrint } from '../platform/log';
 import { onAppLifecycleChange, type AppLifecycleState } from '../platform/ui';
 import { eventMessage, eventQuery, pingQuery } from './builder_queries';
-import { eventSignature } from './event_signature';
+import eventSignatureUrl from './event_signature?chunk-url';
 import { SingleSubscriberStream } from './single_subscriber_stream';
+
+// The signing carries an HMAC library that only an interstitial's impression needs: a chunk of
+// its own, off the start-up code.
+const eventSignatureChunk = new LazyChunk(() => import('./event_signature'), eventSignatureUrl);
 
 /** What a ping reply steers in the interstitial manager. */
 export interface InterstitialIntervalControl {
@@ -135,7 +140,7 @@ export class BuilderPingService {
   async reportInterstitialImpression(): Promise<void> {
     try {
       const t = String(nowMs());
-      const signature = this.signEvent(eventMessage(this.endpoint.appKey, t));
+      const signature = await this.signEvent(eventMessage(this.endpoint.appKey, t));
       const authority = urlAuthority(this.endpoint.baseUrl);
       const url = buildHttpsUrl(authority, this.eventPath, eventQuery(this.endpoint.appKey, t, signature));
       // The URL carries the signature only; the signing key itself never leaves the app.
@@ -146,7 +151,8 @@ export class BuilderPingService {
     }
   }
 
-  signEvent(message: string): string {
+  async signEvent(message: string): Promise<string> {
+    const { eventSignature } = await eventSignatureChunk.load();
     return eventSignature(this.endpoint.signingKey, message);
   }
 

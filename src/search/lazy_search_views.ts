@@ -1,6 +1,8 @@
-// The search's views that come in chunks of their own: the results lists, which no first screen shows.
+// The search's views that come in chunks of their own: the results lists and the bar's text field,
+// which no first screen shows (the field's input brings most of MUI's input code).
 import { LazyView } from '../platform/ui';
 import dashboardSearchResultsViewUrl from './dashboard_search_results_view?chunk-url';
+import searchFieldUrl from './search_field?chunk-url';
 import searchResultsViewUrl from './search_results_view?chunk-url';
 
 export const searchResultsView = new LazyView(
@@ -15,4 +17,11 @@ export const dashboardSearchResultsView = new LazyView(
   () => import('./dashboard_search_results_view'),
   dashboardSearchResultsViewUrl,
   (module) => module.DashboardSearchResultsView,
+);
+
+export const searchField = new LazyView(
+  'search bar',
+  () => import('./search_field'),
+  searchFieldUrl,
+  (module) => module.SearchField,
 );

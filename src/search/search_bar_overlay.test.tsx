@@ -54,7 +54,8 @@ async function mountPage(): Promise<NavigatorState> {
 async function openSearch(): Promise<HTMLElement> {
   act(() => holder.add(new OpenSearch()));
   await waitFor(() => expect(screen.getByTestId('search-bar-reveal')).toHaveAttribute('data-open', 'true'));
-  return screen.getByRole('textbox', { name: 'Search' });
+  // The field's code is a chunk of its own: the focus asked for at the opening waits for it.
+  return screen.findByRole('textbox', { name: 'Search' });
 }
 
 const reveal = () => screen.getByTestId('search-bar-reveal');
@@ -98,7 +99,7 @@ describe('SearchBarOverlay', () => {
     frameRequests.mockRestore();
     act(() => frames.splice(0).forEach((frame) => frame(performance.now())));
     await waitFor(() => expect(reveal()).toHaveAttribute('data-open', 'true'));
-    expect(screen.getByRole('textbox', { name: 'Search' })).toHaveFocus();
+    expect(await screen.findByRole('textbox', { name: 'Search' })).toHaveFocus();
   });
 
   it('reports the whole text on every edit', async () => {

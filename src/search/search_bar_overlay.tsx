@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRoute } from '../platform/navigator';
 import { useRead, useWatch } from '../platform/state';
+import { LazyViewHost } from '../platform/ui';
+import { searchField } from './lazy_search_views';
 import { searchBackGuard } from './search_back_guard';
 import { SearchBarReveal } from './search_bar_reveal';
-import { SearchField, useSearchHintColor } from './search_field';
+import { useSearchHintColor } from './search_hint_color';
 import { SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -51,7 +53,7 @@ export function SearchBarOverlay({ onQueryChanged, height }: SearchBarOverlayPro
         alignItems: 'center',
       }}
     >
-      <SearchField onQueryChanged={onQueryChanged} />
+      <LazyViewHost lazy={searchField} props={{ onQueryChanged }} placement="bar" />
     </Box>
   );
   return (

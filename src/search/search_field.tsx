@@ -7,6 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useRead, useWatch } from '../platform/state';
 import { IconGlyphView, type IconGlyph } from '../platform/ui';
+import { useSearchHintColor } from './search_hint_color';
 import { CloseSearch, SearchClosed } from './search_mode';
 import { searchModeToken } from './search_tokens';
 
@@ -15,11 +16,6 @@ const searchGlyph: IconGlyph = { codePoint: 0xe567, fontFamily: 'MaterialIcons',
 
 export interface SearchFieldProps {
   readonly onQueryChanged: (text: string) => void;
-}
-
-/** The colour of the hint and of the bar's bottom line. */
-export function useSearchHintColor(): string {
-  return useTheme().palette.text.secondary;
 }
 
 export function SearchField({ onQueryChanged }: SearchFieldProps): ReactNode {

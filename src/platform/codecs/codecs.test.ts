@@ -1,4 +1,5 @@
-import { base64UrlEncode, encodeUriComponent, hmacSha1, utf8Decode, utf8Encode } from './codecs';
+import { base64UrlEncode, encodeUriComponent, utf8Decode, utf8Encode } from './codecs';
+import { hmacSha1 } from './hmac_sha1';
 
 const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 const bytes = (...values: number[]): Uint8Array => Uint8Array.from(values);

@@ -1,14 +1,11 @@
-// Byte and text codecs: UTF-8 both ways, HMAC-SHA1, URL-safe Base64 and URI-component encoding.
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+// Byte and text codecs: UTF-8 both ways, URL-safe Base64 and URI-component encoding (HMAC-SHA1 is
+// in hmac_sha1.ts).
 
 export interface Codecs {
   /** UTF-8 bytes of `text`; a lone surrogate becomes U+FFFD. */
   utf8Encode(text: string): Uint8Array;
   /** The text of UTF-8 `bytes`; malformed UTF-8 throws, and a leading byte-order mark is kept. */
   utf8Decode(bytes: Uint8Array): string;
-  /** HMAC with SHA-1 (20 bytes), computed synchronously so it works outside secure contexts. */
-  hmacSha1(key: Uint8Array, data: Uint8Array): Uint8Array;
   /** Base64 with "-" and "_" in place of "+" and "/", padded with "=". */
   base64UrlEncode(bytes: Uint8Array): string;
   /**
@@ -30,10 +27,6 @@ const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 export function utf8Decode(bytes: Uint8Array): string {
   return decoder.decode(bytes);
-}
-
-export function hmacSha1(key: Uint8Array, data: Uint8Array): Uint8Array {
-  return hmac(sha1, key, data);
 }
 
 const base64UrlAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -77,7 +70,6 @@ export function encodeUriComponent(text: string): string {
 export const codecs = {
   utf8Encode,
   utf8Decode,
-  hmacSha1,
   base64UrlEncode,
   encodeUriComponent,
 } satisfies Codecs;

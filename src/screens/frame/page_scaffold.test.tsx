@@ -97,7 +97,7 @@ describe('PageScaffold', () => {
     fireEvent.change(bodyField, { target: { value: 'kept' } });
 
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
-    const search = within(await screen.findByRole('search')).getByRole('textbox');
+    const search = await within(await screen.findByRole('search')).findByRole('textbox');
     await vi.waitFor(() => expect(search).toHaveFocus());
     fireEvent.change(search, { target: { value: 'mai' } });
 
