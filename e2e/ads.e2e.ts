@@ -1,4 +1,5 @@
 import { expect, firstCard, firstDashboard, secondDashboard, test } from './ads_fixtures';
+import { hydrated } from './fixtures';
 
 test('the first dashboard has a test banner at its foot, and so has every page but About', async ({
   ads,
@@ -80,6 +81,31 @@ test('browser back while the interstitial shows closes it, and the page then ope
   await page.goBack();
   await expect(ads.title(firstDashboard)).toBeVisible();
 });
+
+for (const closing of ['browser back', 'its close button']) {
+  test(`closed by ${closing}, the interstitial opens the page at its top; back returns to where the dashboard was`, async ({
+    ads,
+    page,
+  }) => {
+    const scrollY = (): Promise<number> => page.evaluate(() => window.scrollY);
+    await ads.start();
+    await expect(hydrated(page)).toBeVisible();
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(scrollY).toBe(200);
+    await ads.card(firstCard).click();
+    await expect(ads.interstitial).toBeVisible();
+    if (closing === 'browser back') await page.goBack();
+    else await ads.closeAd();
+    await expect(ads.title(secondDashboard)).toBeVisible();
+    await expect(ads.title(secondDashboard)).toBeInViewport();
+    expect(await scrollY()).toBe(0);
+
+    await page.goBack();
+    await expect(ads.title(firstDashboard)).toBeVisible();
+    await expect.poll(scrollY).toBe(200);
+  });
+}
 
 test('a drawer entry shows the interstitial until it is closed; the month opens behind it, and one back returns', async ({
   ads,

@@ -221,6 +221,7 @@ class JointHistory extends EventTarget {
   private entries: { state: unknown }[] = [{ state: null }];
   private current = 0;
   private checkFrames: () => void = () => {};
+  scrollRestoration: ScrollRestoration = 'auto';
 
   get state(): unknown {
     return this.entries[this.current]!.state;

@@ -12,6 +12,8 @@ export interface HistoryPort {
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
+  /** 'manual': the navigator keeps each page's scroll position itself. */
+  scrollRestoration: ScrollRestoration;
 }
 
 export interface PopStateSource {
@@ -115,6 +117,10 @@ class BrowserHistoryBinding {
   }
 
   start(): () => void {
+    // The browser would restore the scroll position it noted for the entry a traversal lands on,
+    // over the one the navigator gives the page it shows: with entries that are not pages (an
+    // ad's claim, a drawer, frames' entries) the two disagree.
+    this.history.scrollRestoration = 'manual';
     // A page starts on the newest entry of its tab.
     this.position = this.history.length - 1;
     this.lengthSeen = this.history.length;
