@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { startTimer, type TimerHandle } from '../clock';
 
 type TooltipChildProps = {
   'aria-label'?: string;
@@ -36,15 +37,16 @@ const gap = 14;
 
 /** The one pending change of a tooltip: a later one replaces it. */
 class PendingChange {
-  private id: ReturnType<typeof setTimeout> | undefined;
+  private timer: TimerHandle | undefined;
 
   after(ms: number, change: () => void): void {
     this.cancel();
-    this.id = setTimeout(change, ms);
+    this.timer = startTimer(ms, change);
   }
 
   cancel(): void {
-    clearTimeout(this.id);
+    this.timer?.cancel();
+    this.timer = undefined;
   }
 }
 
