@@ -1,6 +1,15 @@
-import { test, expect, firstDashboard, secondDashboard } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, firstDashboard, secondDashboard, type App, type PageProblems } from './fixtures';
 
 const januaryRoute = '/custompage_1669313392_9fbc5b7adb';
+
+/** Starts the app with January's view made to throw while it renders. */
+async function openWithJanuaryThrowing(app: App, page: Page, pageProblems: PageProblems): Promise<void> {
+  // React logs the render error its boundary caught.
+  pageProblems.allow(/made to throw while it renders/);
+  await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
+  await app.open();
+}
 
 test('a page that fails to render shows its error in its place; back and the rest keep working', async ({
   app,
@@ -8,10 +17,7 @@ test('a page that fails to render shows its error in its place; back and the res
   page,
   pageProblems,
 }) => {
-  // React logs the render error its boundary caught.
-  pageProblems.allow(/made to throw while it renders/);
-  await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
-  await app.open();
+  await openWithJanuaryThrowing(app, page, pageProblems);
   await expect(app.heading(firstDashboard)).toBeVisible();
   // Events are sampled one in ten; the test keeps this one by fixing the sampler's draw.
   await page.evaluate(() => (Math.random = () => 0.01));
@@ -42,11 +48,9 @@ test('a page that fails to render offers, by keyboard, back to the page below an
   page,
   pageProblems,
 }) => {
-  pageProblems.allow(/made to throw while it renders/);
-  await page.addInitScript((route) => (window.__testSeams = { throwingRoute: route }), januaryRoute);
-  await app.open();
+  await openWithJanuaryThrowing(app, page, pageProblems);
   await page.getByRole('button', { name: 'Marevo Feastbook 2023' }).click();
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   await page.getByRole('button', { name: /IANUARIE/ }).click();
   await expect(page.getByRole('alert')).toBeVisible();
 
@@ -55,7 +59,7 @@ test('a page that fails to render offers, by keyboard, back to the page below an
   await page.keyboard.press('Tab');
   await expect(back).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(app.heading('Calendar 2023')).toBeVisible();
+  await expect(app.heading(secondDashboard)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 
   await page.getByRole('button', { name: /IANUARIE/ }).click();
@@ -65,6 +69,6 @@ test('a page that fails to render offers, by keyboard, back to the page below an
   await expect(restart).toBeFocused();
   await page.keyboard.press('Enter');
   // The app starts again on its first screen.
-  await expect(app.heading('Calendar 2022-2023')).toBeVisible();
+  await expect(app.heading(firstDashboard)).toBeVisible();
   await expect(restart).toHaveCount(0);
 });
