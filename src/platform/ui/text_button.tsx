@@ -12,10 +12,9 @@ const textButtonSx = {
   typography: 'button',
   color: 'primary.main',
   '&:hover': { backgroundColor: 'action.hover' },
-  // Reached by keyboard, it shows where the focus is.
-  '&.Mui-focusVisible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: '2px' },
 } as const;
 
+/** Reached by keyboard, it shows the focus ring that the app's themes give every button. */
 export function TextButton({ onClick, children }: { onClick: () => void; children: ReactNode }): ReactNode {
   return (
     <ButtonBase onClick={onClick} sx={textButtonSx}>
