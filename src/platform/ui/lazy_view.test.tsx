@@ -90,6 +90,26 @@ describe('LazyViewHost', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading the page' })).toBeInTheDocument();
     expect(importChunk).toHaveBeenCalledTimes(2);
   });
+
+  it('as an overlay stands in over the window, takes the focus, and is dismissed beside its card or by Escape', async () => {
+    let arrive!: (module: GreetingModule) => void;
+    const lazy = lazyGreeting(() => new Promise((resolve) => (arrive = resolve)));
+    const onDismiss = vi.fn();
+    render(<LazyViewHost lazy={lazy} props={{ name: 'Ana' }} placement="overlay" onDismiss={onDismiss} />);
+    const card = screen.getByRole('dialog', { name: 'The page' });
+    expect(card).toHaveFocus();
+    expect(card).toContainElement(screen.getByRole('progressbar', { name: 'Loading the page' }));
+
+    fireEvent.click(card);
+    expect(onDismiss).not.toHaveBeenCalled();
+    fireEvent.click(card.parentElement!);
+    fireEvent.keyDown(card, { key: 'Escape' });
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+
+    await act(async () => arrive(greetingModule));
+    expect(screen.getByText('Hello Ana')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
 });
 
 describe('LazyView', () => {

@@ -1,5 +1,13 @@
 // Views that load on their own after the first screen: a view waits for its code, never the app.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { idlePrefetch, LazyChunk, type ImportByUrl } from '../lazy';
@@ -69,9 +77,12 @@ export interface LazyViewHostProps<P extends object> {
   readonly active?: boolean;
   /**
    * Where the stand-in sits: 'screen' fills a route's screen, 'panel' a drawer, a dialog or a
-   * page body, 'bar' a toolbar's row.
+   * page body, 'bar' a toolbar's row, 'overlay' a card over the whole window, for a view that
+   * brings its own surface (a dialog, a drawer) and so has none to stand in yet.
    */
-  readonly placement?: 'screen' | 'panel' | 'bar';
+  readonly placement?: 'screen' | 'panel' | 'bar' | 'overlay';
+  /** Closes what the overlay stands in for: called on Escape and on a tap beside its card. */
+  readonly onDismiss?: () => void;
 }
 
 const placements = {
@@ -96,6 +107,7 @@ export function LazyViewHost<P extends object>({
   props,
   active = true,
   placement = 'screen',
+  onDismiss,
 }: LazyViewHostProps<P>): ReactNode {
   const [view, setView] = useState<ComponentType<P> | undefined>(() => lazy.view);
   const [failed, setFailed] = useState(false);
@@ -131,7 +143,7 @@ export function LazyViewHost<P extends object>({
     return <View {...props} />;
   }
   if (!active) return null;
-  return (
+  const standIn = (
     <Box
       sx={{
         display: 'flex',
@@ -140,7 +152,7 @@ export function LazyViewHost<P extends object>({
         gap: 2,
         // A long message wraps inside a narrow panel instead of running out of it on both sides.
         '& p': { maxWidth: '100%', textAlign: 'center' },
-        ...placements[placement],
+        ...placements[placement === 'overlay' ? 'panel' : placement],
       }}
     >
       {failed ? (
@@ -159,6 +171,65 @@ export function LazyViewHost<P extends object>({
       ) : (
         <CircularProgress aria-label={`Loading the ${lazy.name}`} />
       )}
+    </Box>
+  );
+  if (placement !== 'overlay') return standIn;
+  return (
+    <StandInOverlay label={`The ${lazy.name}`} onDismiss={onDismiss}>
+      {standIn}
+    </StandInOverlay>
+  );
+}
+
+/**
+ * A modal card over the window, as a dialog's would be: it takes the focus, and Escape or a tap
+ * beside the card dismisses it.
+ */
+function StandInOverlay({
+  label,
+  onDismiss,
+  children,
+}: {
+  label: string;
+  onDismiss?: () => void;
+  children: ReactNode;
+}): ReactNode {
+  const surface = useRef<HTMLDivElement>(null);
+  useEffect(() => surface.current?.focus(), []);
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !onDismiss) return;
+    event.stopPropagation();
+    onDismiss();
+  };
+  const onClick = (event: MouseEvent): void => {
+    if (event.target === event.currentTarget) onDismiss?.();
+  };
+  return (
+    <Box
+      role="presentation"
+      onClick={onClick}
+      onKeyDown={onKeyDown}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        // Where MUI draws its modals.
+        zIndex: 1300,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'rgba(0, 0, 0, 0.5)',
+      }}
+    >
+      <Box
+        ref={surface}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        sx={{ bgcolor: 'background.paper', borderRadius: 1, maxWidth: 'calc(100% - 64px)', outline: 'none' }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }
