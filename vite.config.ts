@@ -5,12 +5,20 @@ import { appCodeLinksPlugin } from './scripts/app_code_links_plugin.ts';
 import { chunkUrlPlugin } from './scripts/chunk_url_plugin.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest_plugin.ts';
 import { prerenderPlugin } from './scripts/prerender_plugin.ts';
+import { themeWithoutCssVarsPlugin } from './scripts/theme_without_css_vars_plugin.ts';
 
 // Test seams (platform, SDK level, consent, ad behaviour, clock) are compiled in only for
 // test builds; a production bundle drops them as dead code. Test builds also carry the web view
 // harness page that the end-to-end tests mount the web view on.
 export default defineConfig(({ mode, isSsrBuild }) => ({
-  plugins: [react(), chunkUrlPlugin(), assetManifestPlugin(), appCodeLinksPlugin(), prerenderPlugin()],
+  plugins: [
+    react(),
+    themeWithoutCssVarsPlugin(),
+    chunkUrlPlugin(),
+    assetManifestPlugin(),
+    appCodeLinksPlugin(),
+    prerenderPlugin(),
+  ],
   define: {
     __TEST_SEAMS__: JSON.stringify(mode === 'e2e' || mode === 'test'),
   },
