@@ -199,6 +199,40 @@ test("with the consent form's code held up, a tap on the first screen still open
   await expect(ads.consentForm).toHaveCount(0);
 });
 
+test('while the ads still start, the first screen answers, and a page change waits for them', async ({
+  ads,
+  page,
+}) => {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/test_consent_dialog-[^/]*\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await ads.start();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  // The app has taken the page over although the ad start-up waits for the consent code.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });
+  await expect(drawer.getByRole('button', { name: 'IANUARIE', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+
+  // The interstitial manager is not registered yet: the tap's page change waits for it.
+  await ads.card(firstCard).click();
+  await page.waitForTimeout(500);
+  await expect(ads.title(secondDashboard)).toHaveCount(0);
+  // Still inside the start-up: its consent step has not timed out.
+  expect(ads.consoleLines).not.toContain('TimeoutError: Timed out after 3000 ms');
+  release();
+  await expect(ads.title(secondDashboard)).toBeVisible();
+  expect(ads.consoleLines).not.toContain('TimeoutError: Timed out after 3000 ms');
+  // The first screen, set up before the ad start-up ended, has its banner all the same.
+  await page.goBack();
+  await expect(ads.title(firstDashboard)).toBeVisible();
+  await expect(ads.banner).toBeVisible();
+});
+
 test('Android below SDK level 20 shows no ads at all', async ({ ads }) => {
   await ads.start({ platform: 'android', androidSdkLevel: 19 });
   await expect(ads.title(firstDashboard)).toBeVisible();

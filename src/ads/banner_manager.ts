@@ -21,7 +21,17 @@ export class BannerManager implements BannerManagerBase, NavigationListener {
   /** Filled once by the ad start-up, in configuration order. */
   readonly networks: AdMobBannerNetwork[] = [];
 
+  #fill!: () => void;
+  /** Settles once the ad start-up has filled in the networks; never where it has none to fill. */
+  readonly filled: Promise<void> = new Promise((resolve) => (this.#fill = resolve));
+
   private constructor() {}
+
+  /** The ad start-up's one fill of the networks. */
+  fill(networks: readonly AdMobBannerNetwork[]): void {
+    this.networks.push(...networks);
+    this.#fill();
+  }
 
   async beforeNavigate(_page: ScreenConfig, _onDone: () => void): Promise<boolean> {
     return false;

@@ -50,6 +50,15 @@ describe('BannerSlot', () => {
     expect(screen.getByRole('complementary', { name: 'Fake banner' })).toBeInTheDocument();
   });
 
+  it('picks its banner once the ad start-up fills the manager, when it was set up before that', async () => {
+    BannerManager.instance.networks.length = 0;
+    await mount();
+    expect(fakes.client.banners).toHaveLength(0);
+    await act(async () => BannerManager.instance.fill([network]));
+    expect(fakes.client.banners).toHaveLength(1);
+    expect(screen.getByRole('complementary', { name: 'Fake banner' })).toBeInTheDocument();
+  });
+
   it('keeps its banner when the page renders again', async () => {
     await mount();
     for (let i = 0; i < 3; i++)

@@ -67,7 +67,7 @@ export async function startAdServices(config: AppConfig): Promise<void> {
   }
   if (bannerNetworks.length > 0) {
     const bannerManager = BannerManager.instance;
-    bannerManager.networks.push(...bannerNetworks.map(requireAdMobBanner));
+    bannerManager.fill(bannerNetworks.map(requireAdMobBanner));
     coordinator.listeners.push(bannerManager);
     for (const network of bannerManager.networks) network.attachManager(bannerManager);
   }

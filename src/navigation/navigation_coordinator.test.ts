@@ -128,6 +128,38 @@ describe('NavigationCoordinator', () => {
     ]);
   });
 
+  it('holds page changes back until the start-up is ready, and asks the listeners registered by then', async () => {
+    const { journal, coordinator, navigator } = setUp(no);
+    let ready!: () => void;
+    coordinator.holdPageChangesUntil(new Promise<void>((resolve) => (ready = resolve)));
+    const allowed = vi.fn();
+    void coordinator.whenPageChangesAllowed().then(allowed);
+    await coordinator.requestPage(page, navigator);
+    await settle();
+    expect(journal).toEqual([]);
+    expect(allowed).not.toHaveBeenCalled();
+
+    coordinator.listeners.push(recordingListener('late', journal));
+    ready();
+    await settle();
+    expect(allowed).toHaveBeenCalled();
+    expect(journal).toEqual([
+      'L1.before /custompage_1',
+      'late.before /custompage_1',
+      'L1.navigated /custompage_1',
+      'late.navigated /custompage_1',
+      'push /custompage_1',
+    ]);
+  });
+
+  it('lets page changes through once a start-up that failed has ended', async () => {
+    const { journal, coordinator, navigator } = setUp(no);
+    coordinator.holdPageChangesUntil(Promise.reject(new Error('consent form broke')));
+    await coordinator.requestPage(page, navigator);
+    await settle();
+    expect(journal).toContain('push /custompage_1');
+  });
+
   it('closes the drawer with one pop before handing the page over', async () => {
     const { journal, coordinator } = setUp(no);
     const navigator = {

@@ -20,6 +20,28 @@ export class NavigationCoordinator {
   /** Registration order; listeners are only ever appended. */
   readonly listeners: NavigationListener[] = [];
 
+  #held: Promise<void> | undefined;
+
+  /**
+   * Page changes asked for until `ready` settles, either way, wait for it: the start-up registers
+   * its listeners by then, and a page change must not pass by one that is still to come.
+   */
+  holdPageChangesUntil(ready: Promise<unknown>): void {
+    const held = ready.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.#held = held;
+    void held.then(() => {
+      if (this.#held === held) this.#held = undefined;
+    });
+  }
+
+  /** Settles once page changes are held back no more (at once when they never were). */
+  whenPageChangesAllowed(): Promise<void> {
+    return this.#held ?? Promise.resolve();
+  }
+
   async navigateToPage(page: ScreenConfig, navigator: NavigatorState): Promise<void> {
     await this.requestPage(page, navigator);
   }
@@ -37,6 +59,7 @@ export class NavigationCoordinator {
   }
 
   async navigate(page: ScreenConfig, continuation: () => void): Promise<void> {
+    if (this.#held) await this.#held;
     await this.bypassListeners(page);
     const onDone = (): void => this.carryOut(page, continuation);
     let tookOver = false;

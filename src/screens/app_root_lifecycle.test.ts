@@ -1,4 +1,5 @@
 import { buildAppConfig, buildRateSettings } from '../config/generated_app_config';
+import { NavigationCoordinator } from '../navigation/navigation_coordinator';
 import { NavigatorKey } from '../platform/navigator';
 import { checkAgreementAccepted } from './start_dialogs/agreement_dialog';
 import { BuilderPingService } from '../builder_service';
@@ -16,14 +17,21 @@ vi.mock('./start_dialogs/agreement_dialog', () => ({
 }));
 
 describe('initAppRoot', () => {
-  it('starts the rate prompt, then the agreement check, and waits for neither', () => {
+  it("starts the rate prompt, then the agreement check, once the start-up's services let page changes through, and waits for neither", async () => {
     const config = buildAppConfig(buildRateSettings());
     const navigatorKey = new NavigatorKey();
     const init = vi.spyOn(RatePromptService.instance, 'initRatePrompt').mockImplementation(() => {
       calls.push('initRatePrompt');
     });
+    let servicesStarted!: () => void;
+    NavigationCoordinator.instance.holdPageChangesUntil(
+      new Promise<void>((resolve) => (servicesStarted = resolve)),
+    );
     expect(initAppRoot(config, navigatorKey)).toBeUndefined();
-    expect(calls).toEqual(['initRatePrompt', 'checkAgreementAccepted']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    servicesStarted();
+    await vi.waitFor(() => expect(calls).toEqual(['initRatePrompt', 'checkAgreementAccepted']));
     expect(init).toHaveBeenCalledWith(config);
     expect(checkAgreementAccepted).toHaveBeenCalledWith(config.agreement, navigatorKey);
   });

@@ -79,7 +79,7 @@ describe('start-up', () => {
     expect(log.mock.calls).toEqual([['plain line']]);
   });
 
-  it('starts the crash reporter, then the services, and mounts the root only after they completed', async () => {
+  it('starts the crash reporter, then the services, mounting the root meanwhile; analytics and page changes wait for them', async () => {
     let finishServices!: () => void;
     vi.mocked(startAdServices).mockReturnValue(new Promise<void>((resolve) => (finishServices = resolve)));
     vi.mocked(initializeAnalyticsCore).mockRejectedValue(new Error('no settings'));
@@ -90,11 +90,16 @@ describe('start-up', () => {
     expect(crashReporter.start).toHaveBeenCalledTimes(1);
     expect(crashReporter.configureScope).toHaveBeenCalledTimes(1);
     expect(startAdServices).toHaveBeenCalledWith(config);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    const allowed = vi.fn();
+    void NavigationCoordinator.instance.whenPageChangesAllowed().then(allowed);
     await settle();
-    expect(runApp).not.toHaveBeenCalled();
+    expect(initializeAnalyticsCore).not.toHaveBeenCalled();
+    expect(allowed).not.toHaveBeenCalled();
     finishServices();
     await settle();
-    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(initializeAnalyticsCore).toHaveBeenCalledTimes(1);
+    expect(allowed).toHaveBeenCalled();
   });
 
   it('reports uncaught errors with their stack to the crash reporter', async () => {

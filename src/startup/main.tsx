@@ -1,4 +1,4 @@
-// The start-up sequence: configuration, guarded zone, crash reporter, services, then the root view.
+// The start-up sequence: configuration, guarded zone, crash reporter, then the services beside the root view.
 import type { AppConfig } from '../config/app_config';
 import { buildSettings } from '../config/build_settings';
 import { startAdServices } from '../ads';
@@ -39,24 +39,38 @@ export async function guardedStart(config: AppConfig): Promise<void> {
 }
 
 export function runAppAfterServices(config: AppConfig): void {
+  const services = startAdServices(config);
+  // The prerendered first screen is hydrated while the services start, so that it answers a tap
+  // sooner. What waiting for them protected still holds: page changes wait for them (the
+  // interstitial manager is registered by then), and so do the start dialogs and analytics.
+  NavigationCoordinator.instance.holdPageChangesUntil(services);
   // The first screen appears even when the service start-up fails; the failure still reaches
-  // the crash reporter as an uncaught error.
-  void startAdServices(config).then(
-    () => launchApp(config),
+  // the crash reporter as an uncaught error. A launch that fails as well must not hide the
+  // service error: each is reported.
+  try {
+    launchApp(config, services);
+  } catch (launchError) {
+    rethrowAsync(launchError);
+  }
+  void services.then(
+    () => undefined,
     (error: unknown) => {
-      // A launch that fails as well must not hide the service error: each is reported.
-      try {
-        launchApp(config);
-      } catch (launchError) {
-        rethrowAsync(launchError);
-      }
       throw error;
     },
   );
 }
 
-export function launchApp(config: AppConfig): void {
-  void initializeAnalyticsCore(buildSettings.firebaseOptions)
+/**
+ * Mounts the root view, and starts the analytics core once `servicesStarted` has settled: its
+ * listener joins the navigation listeners after those of the services.
+ */
+export function launchApp(config: AppConfig, servicesStarted: Promise<unknown> = Promise.resolve()): void {
+  void servicesStarted
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .then(() => initializeAnalyticsCore(buildSettings.firebaseOptions))
     .then(onAnalyticsCoreStarted)
     .catch(onAnalyticsCoreFailed);
   runApp(rootView(config));
