@@ -147,4 +147,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The prerender takes the navigator's drawing of a dialog route from the navigator's inside:
+    // through the navigator's door, MUI's dialog would join the start-up code.
+    files: ['src/platform/prerender/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: allowing(platformInside, '../*/*', '../navigator/prerendered_dialog_route_view') },
+      ],
+    },
+  },
 );

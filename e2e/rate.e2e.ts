@@ -177,6 +177,28 @@ rateTest(
   },
 );
 
+rateTest(
+  'with the dialog code still on its way, waits for it and then shows whole',
+  async ({ page, prompt, dialogs }) => {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/dialog_route_view-[^/]*\.js/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await prompt.startAndWaitForTheTime();
+    await prompt.openAPage();
+    await prompt.framesDrawn();
+    await prompt.framesDrawn();
+    // Neither the dialog nor a card standing in for it.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    release();
+    await expect(dialogs.rate).toBeVisible();
+    await expect(dialogs.rate.getByText(rateMessage)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  },
+);
+
 rateTest.describe('on a first start', () => {
   rateTest.use({ agreementAccepted: false });
 

@@ -10,7 +10,8 @@ export {
 export type { DialogRouteOptions } from './route';
 export type { NavigatorState, BackDisposition } from './navigator_state';
 export { NavigatorKey } from './navigator_key';
-export { Navigator, PrerenderedDialogRouteView, type NavigatorProps } from './navigator';
+export { Navigator, type NavigatorProps } from './navigator';
+export { loadDialogSurface } from './dialog_surface';
 export { useNavigator, useRoute, useRouteUncovered } from './navigator_context';
 export {
   NavigatorController,

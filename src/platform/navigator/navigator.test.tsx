@@ -108,15 +108,15 @@ describe('Navigator', () => {
   it('draws a dialog above the topmost page, which stays visible below it', async () => {
     const { navigator } = mountNavigator();
     act(() => void navigator.push(new DialogRoute(() => <DialogContent>Agreement text</DialogContent>)));
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Agreement text');
+    await screen.findByText('Agreement text');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Agreement text');
     expect(screen.getByRole('region', { name: 'Home', hidden: true })).toBeVisible();
   });
 
   it('does not dismiss a dialog on a tap of its scrim', async () => {
     const { navigator } = mountNavigator();
     act(() => void navigator.push(new DialogRoute(() => <DialogContent>Stay</DialogContent>)));
-    await screen.findByRole('dialog');
+    await screen.findByText('Stay');
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(navigator.routes).toHaveLength(2);
@@ -131,7 +131,7 @@ describe('Navigator', () => {
         new DialogRoute(() => <DialogContent>Rate</DialogContent>, { dismissible: true }),
       );
     });
-    await screen.findByRole('dialog');
+    await screen.findByText('Rate');
     await act(async () => {
       fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
       await closed;

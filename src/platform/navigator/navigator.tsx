@@ -10,9 +10,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import Dialog from '@mui/material/Dialog';
 import { isNativeShell } from '../device';
+import { LazyViewHost } from '../ui';
 import { bindBrowserHistory } from './browser_history_binding';
+import { dialogSurface } from './dialog_surface';
 import { bindNativeBackButton } from './native_back_button';
 import { NavigatorContext, RouteContext, RouteUncoveredContext } from './navigator_context';
 import { NavigatorController, type RouteTable } from './navigator_controller';
@@ -119,9 +120,6 @@ interface RouteViewProps {
   readonly focus: RouteFocus;
 }
 
-// The backdrop hands what it is not told of to its fade.
-const shownAtOnce = { transition: { appear: false }, backdrop: { appear: false } as object };
-
 const RouteView = memo(function RouteView({
   route,
   navigator,
@@ -147,19 +145,15 @@ const RouteView = memo(function RouteView({
     const dismiss = (): void => {
       if (current && route.dismissible) void navigator.maybePop();
     };
+    // Until the surface's code is here a card over the window stands in; a covered dialog waits.
     return (
-      <Dialog
-        open={visible}
-        keepMounted
-        onClose={dismiss}
-        transitionDuration={visible ? undefined : 0}
-        // The navigator gives the focus back when the dialog's route leaves (RouteFocus).
-        disableRestoreFocus
-        slotProps={route.appearsAtOnce ? shownAtOnce : undefined}
-        data-navigator-route=""
-      >
-        {content}
-      </Dialog>
+      <LazyViewHost
+        lazy={dialogSurface}
+        props={{ open: visible, onClose: dismiss, appearsAtOnce: route.appearsAtOnce, children: content }}
+        active={visible}
+        placement="overlay"
+        onDismiss={dismiss}
+      />
     );
   }
   return (
@@ -173,18 +167,6 @@ const RouteView = memo(function RouteView({
     </div>
   );
 });
-
-/**
- * A dialog route's surface as the build draws it into the page, open from the first paint: in
- * place rather than at the end of the body, and without the fade in that it has shown in by then.
- */
-export function PrerenderedDialogRouteView({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <Dialog open disablePortal slotProps={shownAtOnce} data-navigator-route="">
-      {children}
-    </Dialog>
-  );
-}
 
 /**
  * The route's view. A page that another covers draws nothing again, not even as it is covered:

@@ -105,8 +105,8 @@ describe('a route whose view throws while it renders', () => {
           )),
         ),
     );
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('The month table is missing');
+    await screen.findByText(/The month table is missing/);
+    expect(screen.getByRole('dialog')).toHaveTextContent('The month table is missing');
     expect(screen.getByRole('heading', { name: 'Home', hidden: true })).toBeVisible();
     expect(onError).toHaveBeenCalledTimes(1);
   });

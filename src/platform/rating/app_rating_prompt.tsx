@@ -2,7 +2,7 @@
 import { nowMs } from '../clock';
 import { platformInfo, type PlatformInfo } from '../device';
 import { idlePrefetch, LazyChunk } from '../lazy';
-import { DialogRoute, type NavigatorState } from '../navigator';
+import { DialogRoute, loadDialogSurface, type NavigatorState } from '../navigator';
 import { preferenceStore, type PreferenceStore } from '../preferences';
 import { capacitorNativeReviewRequest, type NativeReviewRequest } from './native_review_request';
 import { isRatingAnswer, type RatingAnswer } from './rating_answer';
@@ -88,7 +88,8 @@ export class AppRatingPrompt {
       await nativeReview.requestReview();
       return 'nativeReview';
     }
-    const { RatingDialogView } = await ratingDialogChunk.load();
+    // The dialog shows whole in the frame of its push: its surface and its inside are both here.
+    const [{ RatingDialogView }] = await Promise.all([ratingDialogChunk.load(), loadDialogSurface()]);
     await this.reportRatingEvent('dialogOpened');
     const result = await host.push(
       new DialogRoute(() => <RatingDialogView message={message} />, { dismissible: true }),

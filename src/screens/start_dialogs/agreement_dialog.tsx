@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import type { AgreementConfig } from '../../config/service_records';
 import { isPrerenderedDialogShown, takeOverPrerenderedDialog } from '../../platform/boot';
 import { externalLinkOpener } from '../../platform/links';
-import { DialogRoute, type NavigatorKey, type NavigatorState, type Route } from '../../platform/navigator';
+import {
+  DialogRoute,
+  loadDialogSurface,
+  type NavigatorKey,
+  type NavigatorState,
+  type Route,
+} from '../../platform/navigator';
 import { preferenceStore, type PreferenceStore } from '../../platform/preferences';
 import { addPostFrameCallback, debugPrint, exitApp, LazyView, LazyViewHost } from '../../platform/ui';
 import agreementDialogViewUrl from './agreement_dialog_view?chunk-url';
@@ -56,17 +62,18 @@ export async function checkAgreementAccepted(
   }
   // The dialog's code loads while the first frame is drawn; a failure shows when the dialog opens.
   void agreementDialogView.prefetch();
+  void loadDialogSurface().catch(() => undefined);
   const context: AgreementContext = { agreement, navigatorKey, preferences };
   addPostFrameCallback(() => void showAgreementDialog(context));
 }
 
 /** Opens the agreement as a modal dialog that a tap outside and Escape leave open. */
 export async function showAgreementDialog(context: AgreementContext): Promise<void> {
-  // Where the page already shows the dialog, this one takes its place once its inside can be
-  // drawn in the same frame; until then the page's stays up.
+  // Where the page already shows the dialog, this one takes its place once its surface and its
+  // inside can be drawn in the same frame; until then the page's stays up.
   const inPlaceOfPrerendered =
     isPrerenderedDialogShown() &&
-    (await agreementDialogView.load().then(
+    (await Promise.all([loadDialogSurface(), agreementDialogView.load()]).then(
       () => true,
       () => false,
     ));

@@ -2,8 +2,7 @@
 import type { ReactElement } from 'react';
 import DialogContentText from '@mui/material/DialogContentText';
 import type { AppConfig } from '../../config/app_config';
-import { PrerenderedDialogRouteView } from '../../platform/navigator';
-import type { AnsweredPreference } from '../../platform/prerender';
+import { PrerenderedDialogRouteView, type AnsweredPreference } from '../../platform/prerender';
 import { AppThemeScope } from '../../platform/ui';
 import { agreementAcceptedKey } from './agreement_dialog';
 import { AgreementDialogLayout } from './agreement_dialog_layout';
