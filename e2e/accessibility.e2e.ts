@@ -171,7 +171,7 @@ test.describe('reached by the keyboard, a control shows its focus by 3:1', () =>
 
   test("the interstitial's close button", async ({ keyboard, page }) => {
     const ads = new Ads(page);
-    await ads.start();
+    await ads.startWithAdsLoaded();
     await ads.card(cardTitles[0]!).click();
     await expect(ads.interstitial).toBeVisible();
     // Opened by a tap, the ad's button holds the focus unseen; the keyboard then shows it.

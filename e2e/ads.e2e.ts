@@ -38,7 +38,7 @@ test('the first page change shows the interstitial and the page opens only when 
   ads,
   page,
 }) => {
-  await ads.start();
+  await ads.startWithAdsLoaded();
   await expect(ads.title(firstDashboard)).toBeVisible();
   await ads.card(firstCard).click();
   await expect(ads.interstitial).toBeVisible();
@@ -70,7 +70,7 @@ test('browser back while the interstitial shows closes it, and the page then ope
   ads,
   page,
 }) => {
-  await ads.start();
+  await ads.startWithAdsLoaded();
   await expect(ads.title(firstDashboard)).toBeVisible();
   await ads.card(firstCard).click();
   await expect(ads.interstitial).toBeVisible();
@@ -111,7 +111,7 @@ test('a drawer entry shows the interstitial until it is closed; the month opens 
   ads,
   page,
 }) => {
-  await ads.start();
+  await ads.startWithAdsLoaded();
   await expect(ads.title(firstDashboard)).toBeVisible();
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Navigation drawer' });

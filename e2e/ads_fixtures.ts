@@ -31,6 +31,16 @@ export class Ads {
     await startApp(this.page, { ...seams, testAds: { interstitialFill: true, ...seams.testAds } });
   }
 
+  /**
+   * Starts as `start` does, then waits for the first screen's banner: the ad start-up has ended
+   * and the ads it asked for have loaded, the first interstitial among them. A tap made earlier
+   * may open its page before there is an interstitial to show.
+   */
+  async startWithAdsLoaded(seams: AdSeams = {}): Promise<void> {
+    await this.start(seams);
+    await expect(this.banner).toBeVisible();
+  }
+
   /** The title in the app bar of the page on top (pages below stay mounted, hidden). */
   title(name: string): Locator {
     return this.page.getByRole('heading', { name, exact: true }).locator('visible=true');
