@@ -26,6 +26,22 @@ async function openJanuaryFailing(app: App, url: RegExp, problems: PageProblems)
   await expect(app.page.getByRole('alert')).toHaveText('The page could not be loaded.');
 }
 
+/** Holds the requests for `url` back until `release`; `requested` tells whether one was made. */
+async function holdRequests(
+  page: Page,
+  url: RegExp,
+): Promise<{ requested: () => boolean; release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let requested = false;
+  await page.route(url, async (route) => {
+    requested = true;
+    await held;
+    await route.continue();
+  });
+  return { requested: () => requested, release };
+}
+
 /** Starts the app with the drawer's code failing to load, and taps the drawer button: its error shows. */
 async function openDrawerFailing(app: App, problems: PageProblems): Promise<Locator> {
   await failRequests(app.page, drawerChunk, problems);
@@ -112,27 +128,40 @@ test("a swipe from the start edge made while the drawer's code is held back open
   drawerApp,
   page,
 }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let requested = false;
-  await page.route(drawerChunk, async (route) => {
-    requested = true;
-    await held;
-    await route.continue();
-  });
+  const drawerCode = await holdRequests(page, drawerChunk);
   await drawerApp.open();
   await drawerApp.swipeFromStartEdge();
   // The drawer needs the held chunk now: it opens on its stand-in, waiting for the code.
-  await expect.poll(() => requested).toBe(true);
+  await expect.poll(drawerCode.requested).toBe(true);
   await expect(page.getByRole('progressbar', { name: 'Loading the menu' })).toBeVisible();
 
-  release();
+  drawerCode.release();
   await expect(drawerApp.entry('IANUARIE')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   // Opened as the drawer button opens it: back closes it and keeps the page.
   await page.goBack();
   await expect(drawerApp.drawer).toBeHidden();
   await expect(drawerApp.heading(firstDashboard)).toBeVisible();
+});
+
+test('a drawer opened before its code is here gives the focus back to its button, as it does later', async ({
+  drawerApp,
+  page,
+}) => {
+  const drawerCode = await holdRequests(page, drawerChunk);
+  await drawerApp.open();
+  await drawerApp.drawerButton.click();
+  await expect(page.getByRole('dialog', { name: 'The menu' })).toBeFocused();
+  // Dismissed while it waits, and opened again until the code comes.
+  await page.keyboard.press('Escape');
+  await expect(drawerApp.drawerButton).toBeFocused();
+  await drawerApp.drawerButton.click();
+  drawerCode.release();
+  await drawerApp.entry('AUGUST').click();
+  await expect(drawerApp.heading('AUGUST')).toBeVisible();
+  await page.goBack();
+  await expect(drawerApp.heading(firstDashboard)).toBeVisible();
+  await expect(drawerApp.drawerButton).toBeFocused();
 });
 
 test('when a part that the content page shares with other chunks failed, the next try brings it', async ({
