@@ -110,6 +110,29 @@ describe('LazyViewHost', () => {
     expect(screen.getByText('Hello Ana')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
+
+  it.each(['dismissed', 'replaced by the view'] as const)(
+    'as an overlay gives the focus back to its opener once %s',
+    async (end) => {
+      let arrive!: (module: GreetingModule) => void;
+      const lazy = lazyGreeting(() => new Promise((resolve) => (arrive = resolve)));
+      const Opener = ({ open }: { open: boolean }) => (
+        <>
+          <button>Open</button>
+          {open && <LazyViewHost lazy={lazy} props={{ name: 'Ana' }} placement="overlay" />}
+        </>
+      );
+      const view = render(<Opener open={false} />);
+      const opener = screen.getByRole('button', { name: 'Open' });
+      opener.focus();
+      view.rerender(<Opener open />);
+      expect(screen.getByRole('dialog')).toHaveFocus();
+      if (end === 'dismissed') view.rerender(<Opener open={false} />);
+      else await act(async () => arrive(greetingModule));
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(opener).toHaveFocus();
+    },
+  );
 });
 
 describe('LazyView', () => {

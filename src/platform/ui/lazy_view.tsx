@@ -182,8 +182,8 @@ export function LazyViewHost<P extends object>({
 }
 
 /**
- * A modal card over the window, as a dialog's would be: it takes the focus, and Escape or a tap
- * beside the card dismisses it.
+ * A modal card over the window, as a dialog's would be: it takes the focus and gives it back, and
+ * Escape or a tap beside the card dismisses it.
  */
 function StandInOverlay({
   label,
@@ -195,7 +195,16 @@ function StandInOverlay({
   children: ReactNode;
 }): ReactNode {
   const surface = useRef<HTMLDivElement>(null);
-  useEffect(() => surface.current?.focus(), []);
+  useEffect(() => {
+    const opener = document.activeElement;
+    surface.current?.focus();
+    // As a dialog gives the focus back: to the opener once dismissed, and so too once the view
+    // it stood in for takes its place (a modal view keeps the opener to return to when it closes).
+    return () => {
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Escape' || !onDismiss) return;
     event.stopPropagation();

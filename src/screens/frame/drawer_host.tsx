@@ -1,19 +1,20 @@
 // Hosts a page's navigation drawer: its open state as a history entry of the page's route, the
 // opener the app bar's drawer button calls, and the swipe from the start edge.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../config/app_drawer';
 import { useRoute, type LocalHistoryEntry } from '../../platform/navigator';
 import { LazyView, LazyViewHost } from '../../platform/ui';
 import { DrawerSessionContext, useDrawerSession, type DrawerSession } from '../drawer/drawer_session';
-import appDrawerViewUrl from '../drawer/app_drawer_view?chunk-url';
+import { StartEdgeStrip } from '../drawer/start_edge_strip';
+import drawerFrameUrl from '../drawer/drawer_frame?chunk-url';
 
-// The drawer's contents come in a chunk of their own, loaded when it first opens.
-export const drawerView = new LazyView(
+// The drawer, frame and contents, comes in a chunk of its own: fetched ahead once the first
+// screen is up, or when a finger goes down on the start edge or the drawer first opens.
+export const drawerFrame = new LazyView(
   'menu',
-  () => import('../drawer/app_drawer_view'),
-  appDrawerViewUrl,
-  (module) => module.AppDrawerView,
+  () => import('../drawer/drawer_frame'),
+  drawerFrameUrl,
+  (module) => module.DrawerFrame,
 );
 
 /** Opens the drawer of the page the caller is drawn in; undefined when the page has no drawer. */
@@ -26,12 +27,6 @@ export function DrawerHost({ drawer, children }: { drawer?: AppDrawer; children:
   if (!drawer) return children;
   return <RouteDrawer drawer={drawer}>{children}</RouteDrawer>;
 }
-
-/** The drawer panel's width, as phone drawers are drawn. */
-const drawerWidth = 304;
-const closingDrawer = { pointerEvents: 'none' } as const;
-/** Just below MUI's app bars (1100). */
-const swipeAreaZIndex = 1099;
 
 function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactNode }): ReactNode {
   const route = useRoute();
@@ -63,28 +58,33 @@ function RouteDrawer({ drawer, children }: { drawer: AppDrawer; children: ReactN
   // A page that goes away with its drawer open leaves no entry behind.
   useEffect(() => () => session.close(), [session]);
 
-  const onOpen = useCallback(() => session.open(), [session]);
-  const onClose = useCallback(() => session.close(), [session]);
+  // Until the frame's code is here the strip stands in for its swipe area (the prerendered first
+  // screen has it too).
+  const [frameHere, setFrameHere] = useState(() => drawerFrame.view !== undefined);
+  useEffect(() => {
+    if (frameHere) return;
+    let current = true;
+    void drawerFrame.arrival.then(() => current && setFrameHere(true));
+    return () => {
+      current = false;
+    };
+  }, [frameHere]);
+
   return (
     <DrawerSessionContext.Provider value={session}>
       {children}
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        disableDiscovery
-        // A drawer sliding shut takes no taps: the next tap (the drawer button again) is the page's.
-        sx={open ? undefined : closingDrawer}
-        // Under the app bar: the edge strip must not swallow taps on the drawer button.
-        slotProps={{
-          swipeArea: { style: { zIndex: swipeAreaZIndex } },
-          paper: { 'aria-label': 'Navigation menu', sx: { width: drawerWidth, maxWidth: '85vw' } },
-        }}
-      >
-        {/* Mounted while closed: its code comes with the idle prefetch, or with the first opening. */}
-        <LazyViewHost lazy={drawerView} props={{ drawer, open }} active={open} placement="panel" />
-      </SwipeableDrawer>
+      <StartEdgeStrip
+        replaced={frameHere}
+        onTouchStart={() => void drawerFrame.prefetch()}
+        onSwipe={session.open}
+      />
+      <LazyViewHost
+        lazy={drawerFrame}
+        props={{ drawer, open, onOpen: session.open, onClose: session.close }}
+        active={open}
+        placement="overlay"
+        onDismiss={session.close}
+      />
     </DrawerSessionContext.Provider>
   );
 }
