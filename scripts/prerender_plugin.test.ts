@@ -21,6 +21,26 @@ describe('injectPrerendered', () => {
     expect(result).toContain('<body><div id="dialog">Agreement</div><div id="root"><h1>Title</h1></div>');
   });
 
+  it("puts the head's start ahead of its first stylesheet or script, so that no stylesheet holds it up", () => {
+    const built =
+      '<html><head><meta charset="UTF-8" /><script type="module" src="/a.js"></script>' +
+      '<link rel="stylesheet" href="/a.css"></head><body><div id="root"></div></body></html>';
+    const result = injectPrerendered(built, {
+      html: '',
+      headTags: '',
+      headStart: '<script>early()</script>',
+    });
+    expect(result).toContain(
+      '<meta charset="UTF-8" /><script>early()</script><script type="module" src="/a.js">',
+    );
+    const bare = injectPrerendered(page, {
+      html: '',
+      headTags: '<style></style>',
+      headStart: '<script>early()</script>',
+    });
+    expect(bare).toContain('<title>App</title><script>early()</script><style></style></head>');
+  });
+
   it('writes dollar signs in the markup as they are', () => {
     const result = injectPrerendered(page, {
       html: "<p>$& $' $1</p>",

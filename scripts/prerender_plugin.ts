@@ -13,6 +13,12 @@ export interface PrerenderedMarkup {
   readonly html: string;
   readonly headTags: string;
   /**
+   * Tags for the head ahead of the page's own stylesheets and scripts (an inline script that
+   * must run before the first paint, say): a script after a stylesheet waits for it to load, and
+   * holds up the parser meanwhile.
+   */
+  readonly headStart?: string;
+  /**
    * Markup for the body ahead of the root container (the first start's dialog, say): the parser
    * reaches it first, so the first paint has it.
    */
@@ -21,9 +27,13 @@ export interface PrerenderedMarkup {
 
 const emptyRoot = '<div id="root"></div>';
 
+// The first of the head's own stylesheets and scripts, or its end.
+const headResources = /<link rel="stylesheet"|<script|<\/head>/;
+
 /**
- * `page` with the view in its empty root container, what goes before it right ahead, and the
- * view's head tags at the end of its head.
+ * `page` with the view in its empty root container, what goes before it right ahead, the tags
+ * for the head's start ahead of its first stylesheet or script, and the view's head tags at the
+ * end of its head.
  */
 export function injectPrerendered(page: string, view: PrerenderedMarkup): string {
   if (!page.includes(emptyRoot) || !page.includes('</head>')) {
@@ -31,6 +41,7 @@ export function injectPrerendered(page: string, view: PrerenderedMarkup): string
   }
   // Functions as replacements: a "$" in the markup is text, not a replacement pattern.
   return page
+    .replace(headResources, (first) => `${view.headStart ?? ''}${first}`)
     .replace('</head>', () => `${view.headTags}</head>`)
     .replace(emptyRoot, () => `${view.beforeRoot ?? ''}<div id="root">${view.html}</div>`);
 }

@@ -12,6 +12,8 @@ import { rootView } from './root_view';
 /** The first screen's markup, and the agreement dialog's for the page's body ahead of it. */
 export interface PrerenderedFirstScreen extends PrerenderedView {
   readonly beforeRoot: string;
+  /** For the head ahead of its stylesheets: the check that keeps the dialog off the page. */
+  readonly headStart?: string;
 }
 
 /**
@@ -29,7 +31,8 @@ export function prerenderFirstScreen(): PrerenderedFirstScreen {
   if (!agreement || view.overlayHtml === undefined) return { ...view, beforeRoot: '' };
   return {
     html: view.html,
-    headTags: prerenderedDialogCheck(agreement.answered) + view.headTags,
+    headTags: view.headTags,
+    headStart: prerenderedDialogCheck(agreement.answered),
     beforeRoot: prerenderedDialogContainer(view.overlayHtml),
   };
 }
