@@ -121,9 +121,11 @@ export default tseslint.config(
   },
   {
     // The test set-up quiets the debug print alone: the ui index would load the toolkit (and its
-    // native plugins) before a test file's mocks of them are in place.
+    // native plugins) before a test file's mocks of them are in place. It also stands in for
+    // the one window method jsdom lacks, which is a browser global.
     files: ['src/test_setup.ts'],
     rules: {
+      'no-restricted-globals': 'off',
       'no-restricted-imports': [
         'error',
         {

@@ -8,3 +8,7 @@ import { setDebugPrint } from './platform/ui/debug_print';
 const quiet = (): void => {};
 beforeEach(() => setDebugPrint(quiet));
 afterEach(() => setDebugPrint(quiet));
+
+// jsdom lays nothing out, so it has no scrolling to do: its window.scrollTo only reports that it
+// is missing. The page stays where it is, as a browser's would at the top of a page that fits.
+window.scrollTo = (() => {}) as typeof window.scrollTo;

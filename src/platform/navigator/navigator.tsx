@@ -213,8 +213,9 @@ function usePageScrollMemory(topPage: Route | undefined): void {
   useLayoutEffect(() => {
     if (!topPage || shown.current === topPage) return;
     shown.current = topPage;
-    const y = memory.get(topPage) ?? 0;
-    if (window.scrollY !== y) window.scrollTo(0, y);
+    // No read of the position first: in the middle of a commit it forces a layout of the whole
+    // page, while a scroll to the top needs none and one to where the page stands does nothing.
+    window.scrollTo(0, memory.get(topPage) ?? 0);
   }, [topPage, memory]);
   useEffect(() => {
     const record = (): void => {
