@@ -11,4 +11,4 @@ afterEach(() => setDebugPrint(quiet));
 
 // jsdom lays nothing out, so it has no scrolling to do: its window.scrollTo only reports that it
 // is missing. The page stays where it is, as a browser's would at the top of a page that fits.
-window.scrollTo = (() => {}) as typeof window.scrollTo;
+if (typeof window !== 'undefined') window.scrollTo = (() => {}) as typeof window.scrollTo;
