@@ -215,6 +215,28 @@ test.describe('while the search is open', () => {
   });
 });
 
+test("closed, the search gives the focus back to the Search action when its field's code came late", async ({
+  searchApp,
+  page,
+}) => {
+  // The field's code arrives after the bar opened (a slow first open): by then the action lies
+  // under the bar, out of the tab order, and the field takes the focus from nowhere.
+  let release = (): void => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/search_field-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await searchApp.open();
+  await searchApp.searchAction.click();
+  await expect(searchApp.searchAction).not.toBeFocused();
+  release();
+  await expect(searchApp.field).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(searchApp.field).toBeHidden();
+  await expect(searchApp.searchAction).toBeFocused();
+});
+
 const returningUserScreens: [string, (screens: Screens) => Promise<void>][] = [
   ['the first dashboard', async () => {}],
   [

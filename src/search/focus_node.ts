@@ -44,8 +44,10 @@ export class FocusNode {
     if (element && this.wanted) element.focus();
   }
 
-  requestFocus(): void {
+  /** Asks for the focus; `origin`, when given, is where closing gives it back. */
+  requestFocus(origin?: FocusOrigin): void {
     if (this.disposed) return;
+    if (origin) this.origin = origin;
     this.wanted = true;
     this.element?.focus();
   }

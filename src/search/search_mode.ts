@@ -1,9 +1,14 @@
 // Whether an app bar's search bar is open, with the focus node of its text field.
 import { StateHolder } from '../platform/state';
-import { FocusNode } from './focus_node';
+import { FocusNode, type FocusOrigin } from './focus_node';
 
 export class OpenSearch {
   readonly kind = 'open';
+  /**
+   * Where the focus goes back to when the search closes, when the opener knows it: the field may
+   * take the focus only after its code has loaded, when the opener under the bar has lost it.
+   */
+  constructor(readonly origin?: FocusOrigin) {}
 }
 
 export class CloseSearch {
@@ -42,7 +47,7 @@ export class SearchModeHolder extends StateHolder<SearchModeEvent, SearchModeSta
     const node = this.state.focusNode;
     if (event instanceof OpenSearch) {
       emit(new SearchOpen(node));
-      if (!this.isClosed) node.requestFocus();
+      if (!this.isClosed) node.requestFocus(event.origin);
     } else {
       emit(new SearchClosed(node));
       if (!this.isClosed) node.unfocus();

@@ -108,8 +108,16 @@ function ActionIconButton({ glyph, tooltip, label, onPress }: ActionIconButtonPr
   return tooltip === undefined ? button : <Tooltip title={tooltip}>{button}</Tooltip>;
 }
 
+/** Opens the search from the toolbar's Search button, which gets the focus back when it closes. */
+function openSearchFromButton(context: ActionContext): void {
+  const button = context.origin();
+  context.searchMode.add(new OpenSearch(button instanceof HTMLElement ? button : undefined));
+}
+
 export function SearchActionButton(): ReactNode {
-  return <ActionIconButton glyph={searchGlyph} tooltip="Search" label="Search" onPress={openSearch} />;
+  return (
+    <ActionIconButton glyph={searchGlyph} tooltip="Search" label="Search" onPress={openSearchFromButton} />
+  );
 }
 
 /** The About button has no tooltip; its label still names it for assistive technology. */
