@@ -4,6 +4,7 @@ import { Navigator } from '../navigator';
 import type { BannerAdListener, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import type { TestAdsSeam } from './ads_test_seams';
 import { testAdsClient } from './test_ads_client';
+import { TestInterstitialAd } from './test_interstitial_ad';
 
 let clock: FakeClock;
 const loadedAds: { dispose(): void }[] = [];
@@ -137,6 +138,14 @@ describe('test banner', () => {
 });
 
 describe('test interstitial', () => {
+  // A first ad brings the creative's code: from then on an ad shows in the task that shows it.
+  beforeAll(async () => {
+    const first = new TestInterstitialAd('ca-app-pub-1/0');
+    act(() => first.show());
+    await screen.findByRole('dialog', { name: 'Test ad' });
+    act(() => first.dispose());
+  });
+
   function loadInterstitial(): { ad: InterstitialAd; callbacks: Required<FullScreenCallbacks> } {
     let loaded: InterstitialAd | undefined;
     testAdsClient.loadInterstitial('ca-app-pub-1/3', {

@@ -41,6 +41,8 @@ async function openForm(): Promise<{ answer: Promise<boolean> }> {
     asked.answer = (await testConsentDialog.requestConsentForm(request)).show();
   });
   if (asked.answer === undefined) throw new Error('the form was not asked for');
+  // The form's code loads as it is shown.
+  await screen.findByRole('dialog', { name: 'Consent form (test)' });
   return { answer: asked.answer };
 }
 

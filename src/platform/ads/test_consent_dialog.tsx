@@ -1,12 +1,5 @@
 // The browser's consent service: the test client tracks no one, so no consent is needed unless a
 // test build says otherwise; then a test consent form stands in for the service's own.
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useId, type ReactNode } from 'react';
 import { consentStatusSeam, testAdsBehaviour } from './ads_test_seams';
 import type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
 import { showOverlay } from './overlay_root';
@@ -21,7 +14,9 @@ function currentStatus(): ConsentStatus {
 }
 
 /** Resolves when the form closes: true once a choice was made, false when it was closed without one. */
-function askInForm(): Promise<boolean> {
+async function askInForm(): Promise<boolean> {
+  // The form's code (MUI's dialog) is not the start-up's: it loads when a form is needed.
+  const { TestConsentForm } = await import('./test_consent_form');
   return new Promise((resolve) => {
     const overlay = showOverlay(
       <TestConsentForm
@@ -49,33 +44,4 @@ export const testConsentDialog = {
 /** Unit tests: forgets the choice made in the form. */
 export function resetTestConsentForTest(): void {
   recorded = false;
-}
-
-function TestConsentForm({ onClose }: { readonly onClose: (choiceMade: boolean) => void }): ReactNode {
-  const titleId = useId();
-  const textId = useId();
-  return (
-    <Dialog
-      open
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') onClose(false);
-      }}
-      aria-labelledby={titleId}
-      aria-describedby={textId}
-    >
-      <DialogTitle id={titleId}>Consent form (test)</DialogTitle>
-      <DialogContent>
-        <DialogContentText id={textId}>
-          This test build stands in for the ad network&apos;s consent form. Its test ads track no one,
-          whatever you choose.
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(true)}>Do not consent</Button>
-        <Button onClick={() => onClose(true)} variant="contained" autoFocus>
-          Consent
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }

@@ -1,23 +1,19 @@
 // The browser's test interstitial: a plainly labelled full-screen creative with a close button.
-import CloseIcon from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useEffect, useId, type ReactNode } from 'react';
-import { addPostFrameCallback } from '../boot';
 import { startTimer } from '../clock';
-import { claimSystemBack } from '../navigator';
-import { keyboardFocusRing } from '../ui';
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { showOverlay, type OverlayHandle } from './overlay_root';
-import { alreadyShown } from './ad_error';
+import { alreadyShown, toAdError } from './ad_error';
 import { testAdapterName } from './test_adapter_name';
 
 const showFailure: AdError = Object.freeze({ code: 0, message: 'The test interstitial failed to show' });
 
 type InterstitialState = 'ready' | 'showing' | 'closed' | 'disposed';
+
+// The creative's code (MUI's dialog) is not the ad start-up's: it loads as the first ad shows.
+type Creative = typeof import('./test_interstitial_view');
+let creative: Creative | undefined;
+const loadCreative = async (): Promise<Creative> => (creative = await import('./test_interstitial_view'));
 
 export class TestInterstitialAd implements InterstitialAd {
   readonly adUnitId: string;
@@ -46,8 +42,19 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#state = 'showing';
-    this.#overlay = showOverlay(
-      <TestInterstitialView onShown={() => this.#impression()} onClose={() => this.#dismiss()} />,
+    if (creative) {
+      this.#present(creative);
+      return;
+    }
+    loadCreative().then(
+      (loaded) => {
+        if (this.#state === 'showing') this.#present(loaded);
+      },
+      (error: unknown) => {
+        if (this.#state !== 'showing') return;
+        this.#state = 'closed';
+        this.#callbacks.onFailedToShow?.(this, toAdError(error));
+      },
     );
   }
 
@@ -63,6 +70,12 @@ export class TestInterstitialAd implements InterstitialAd {
 
   toString(): string {
     return `TestInterstitialAd(${this.adUnitId})`;
+  }
+
+  #present({ TestInterstitialView }: Creative): void {
+    this.#overlay = showOverlay(
+      <TestInterstitialView onShown={() => this.#impression()} onClose={() => this.#dismiss()} />,
+    );
   }
 
   #impression(): void {
@@ -85,59 +98,4 @@ export class TestInterstitialAd implements InterstitialAd {
       if (this.#state !== 'disposed') this.#callbacks.onFailedToShow?.(this, error);
     });
   }
-}
-
-interface TestInterstitialViewProps {
-  readonly onShown: () => void;
-  readonly onClose: () => void;
-}
-
-function TestInterstitialView({ onShown, onClose }: TestInterstitialViewProps): ReactNode {
-  const titleId = useId();
-  useImpressionOncePainted(onShown);
-  // The ad stands outside the navigator, as the SDK's full-screen ad does: the system back closes
-  // the ad and never reaches the navigator.
-  useEffect(() => claimSystemBack(onClose), [onClose]);
-  return (
-    <Dialog open fullScreen onClose={onClose} aria-labelledby={titleId} data-test-ad="interstitial">
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1 }}>
-        {/* Drawn in a root of its own, outside the app's themes: it brings the app's focus ring. */}
-        <IconButton aria-label="Close ad" onClick={onClose} autoFocus sx={keyboardFocusRing}>
-          <CloseIcon />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          m: 2,
-          border: '2px dashed #6d6d6d',
-          bgcolor: '#f2f2f2',
-          textAlign: 'center',
-        }}
-      >
-        <Typography id={titleId} component="h2" variant="h4">
-          Test ad
-        </Typography>
-        <Typography>Full-screen test interstitial. No ad network was asked.</Typography>
-      </Box>
-    </Dialog>
-  );
-}
-
-/** The impression counts once the ad has been on screen: after its first frame was painted. */
-function useImpressionOncePainted(onShown: () => void): void {
-  useEffect(() => {
-    let onScreen = true;
-    addPostFrameCallback(() => {
-      if (onScreen) onShown();
-    });
-    return () => {
-      onScreen = false;
-    };
-  }, [onShown]);
 }
