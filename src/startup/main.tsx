@@ -48,7 +48,7 @@ export function runAppAfterServices(config: AppConfig): void {
   // the crash reporter as an uncaught error. A launch that fails as well must not hide the
   // service error: each is reported.
   try {
-    launchApp(config, services);
+    launchApp(config);
   } catch (launchError) {
     rethrowAsync(launchError);
   }
@@ -61,15 +61,12 @@ export function runAppAfterServices(config: AppConfig): void {
 }
 
 /**
- * Mounts the root view, and starts the analytics core once `servicesStarted` has settled: its
- * listener joins the navigation listeners after those of the services.
+ * Mounts the root view, and starts the analytics core once page changes are allowed (the services
+ * have ended, either way): its listener joins the navigation listeners after those of the services.
  */
-export function launchApp(config: AppConfig, servicesStarted: Promise<unknown> = Promise.resolve()): void {
-  void servicesStarted
-    .then(
-      () => undefined,
-      () => undefined,
-    )
+export function launchApp(config: AppConfig): void {
+  void NavigationCoordinator.instance
+    .whenPageChangesAllowed()
     .then(() => initializeAnalyticsCore(buildSettings.firebaseOptions))
     .then(onAnalyticsCoreStarted)
     .catch(onAnalyticsCoreFailed);
