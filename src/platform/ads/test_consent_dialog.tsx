@@ -1,8 +1,13 @@
 // The browser's consent service: the test client tracks no one, so no consent is needed unless a
 // test build says otherwise; then a test consent form stands in for the service's own.
+import { LazyChunk } from '../lazy';
 import { consentStatusSeam, testAdsBehaviour } from './ads_test_seams';
 import type { ConsentDialog, ConsentFormRequest, ConsentStatus } from './consent_dialog';
 import { showOverlay } from './overlay_root';
+import consentFormUrl from './test_consent_form?chunk-url';
+
+// The form's code (MUI's dialog) is not the start-up's: it loads when a form is needed.
+const consentFormChunk = new LazyChunk(() => import('./test_consent_form'), consentFormUrl);
 
 /** A choice made in the form this session; the service keeps it, as a real one would. */
 let recorded = false;
@@ -15,8 +20,7 @@ function currentStatus(): ConsentStatus {
 
 /** Resolves when the form closes: true once a choice was made, false when it was closed without one. */
 async function askInForm(): Promise<boolean> {
-  // The form's code (MUI's dialog) is not the start-up's: it loads when a form is needed.
-  const { TestConsentForm } = await import('./test_consent_form');
+  const { TestConsentForm } = await consentFormChunk.load();
   return new Promise((resolve) => {
     const overlay = showOverlay(
       <TestConsentForm

@@ -1,10 +1,12 @@
 // The browser's test interstitial: a plainly labelled full-screen creative with a close button.
 import { startTimer } from '../clock';
+import { LazyChunk } from '../lazy';
 import type { AdError, FullScreenCallbacks, InterstitialAd } from './ad_network_client';
 import { testAdsBehaviour } from './ads_test_seams';
 import { showOverlay, type OverlayHandle } from './overlay_root';
 import { alreadyShown, toAdError } from './ad_error';
 import { testAdapterName } from './test_adapter_name';
+import creativeUrl from './test_interstitial_view?chunk-url';
 
 const showFailure: AdError = Object.freeze({ code: 0, message: 'The test interstitial failed to show' });
 
@@ -12,8 +14,7 @@ type InterstitialState = 'ready' | 'showing' | 'closed' | 'disposed';
 
 // The creative's code (MUI's dialog) is not the ad start-up's: it loads as the first ad shows.
 type Creative = typeof import('./test_interstitial_view');
-let creative: Creative | undefined;
-const loadCreative = async (): Promise<Creative> => (creative = await import('./test_interstitial_view'));
+const creativeChunk = new LazyChunk<Creative>(() => import('./test_interstitial_view'), creativeUrl);
 
 export class TestInterstitialAd implements InterstitialAd {
   readonly adUnitId: string;
@@ -42,11 +43,12 @@ export class TestInterstitialAd implements InterstitialAd {
       return;
     }
     this.#state = 'showing';
+    const creative = creativeChunk.loaded;
     if (creative) {
       this.#present(creative);
       return;
     }
-    loadCreative().then(
+    creativeChunk.load().then(
       (loaded) => {
         if (this.#state === 'showing') this.#present(loaded);
       },
