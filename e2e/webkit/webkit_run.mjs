@@ -221,6 +221,9 @@ async function step(t, name, body) {
         .catch(() => {});
       const url = await driver.getCurrentUrl().catch(() => 'unknown');
       const message = error instanceof Error ? error.message : String(error);
+      // A step that failed before the network came back leaves it back for the next ones.
+      server.failing = undefined;
+      server.dropped.length = 0;
       throw new Error(`${message} (at ${url}, screenshot ${file})`, { cause: error });
     }
   });
